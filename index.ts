@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AppWrapper } from './src/app/AppWrapper';
+
+registerRootComponent(AppWrapper);

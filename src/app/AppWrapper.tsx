@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function AppWrapper() {
+  return <Text>Записи на прием</Text>;
+}

@@ -1,0 +1,27 @@
+/**
+ * Build settings. On web the server roots default to the page's own origin
+ * (dev-clinic's prefixes); the Android build takes absolute roots from EXPO_PUBLIC_*.
+ */
+function pageOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8080';
+}
+
+function root(setting: string | undefined, prefix: string): string {
+  const value = setting && setting.length > 0 ? setting : `${pageOrigin()}/${prefix}/`;
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+export const settings = {
+  crmRoot: root(process.env.EXPO_PUBLIC_CRM_ROOT, 'crm'),
+  legacyRoot: root(process.env.EXPO_PUBLIC_LEGACY_ROOT, 'legacy'),
+  portalRoot: root(process.env.EXPO_PUBLIC_PORTAL_ROOT, 'portal'),
+  /** Root for an unknown base key: the phone's own loopback address. */
+  loopbackRoot: 'http://127.0.0.1/',
+  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? 'b9d4a7e2-3c1f-4e8a-9f6b-2d5c8e1a7b30',
+  /** Appended by makeAuthCode; the legacy host is given the same value. */
+  authCodeSuffix: process.env.EXPO_PUBLIC_AUTH_CODE_SUFFIX ?? 'tilmo',
+  /** Doctor-portal installation identifier. */
+  installationId: process.env.EXPO_PUBLIC_INSTALLATION_ID ?? '3f6c2a9e-5b1d-4c7e-9a2f-8d4b6e1c0a57',
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
+} as const;

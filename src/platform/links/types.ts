@@ -1,0 +1,13 @@
+export interface Subscription {
+  remove(): void;
+}
+
+/** Incoming app links (as texts) and opening addresses outside the app. */
+export interface Links {
+  /** The link that started the app, or null. */
+  getInitialLinkAsync(): Promise<string | null>;
+  /** Each later incoming link. */
+  addLinkListener(listener: (link: string) => void): Subscription;
+  /** Opens http(s), tel: and mailto: addresses outside the app; other schemes are ignored. */
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,38 @@
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** Data of a notification as the app reads it on a tap. */
+export interface NotificationData {
+  linkk?: string;
+  navv?: string;
+  identifier?: string | number;
+  [key: string]: unknown;
+}
+
+export interface ForegroundPresentation {
+  shouldShowAlert: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+}
+
+export interface AndroidChannel {
+  name: string;
+  importance: 'max';
+  vibrationPattern: number[];
+  lightColor: string;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface PushNotifications {
+  /** How a notification that arrives while the app is in front is shown. */
+  setForegroundPresentation(rule: ForegroundPresentation): void;
+  getPermissionAsync(): Promise<PermissionStatus>;
+  requestPermissionAsync(): Promise<PermissionStatus>;
+  /** The phone's push token for the project; null where the platform has no push (web). */
+  getPushTokenAsync(projectId: string): Promise<string | null>;
+  setAndroidChannelAsync(id: string, channel: AndroidChannel): Promise<void>;
+  /** Taps on push and local notifications alike. */
+  addTapListener(listener: (data: NotificationData) => void): Subscription;
+}

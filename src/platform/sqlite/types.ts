@@ -1,0 +1,26 @@
+export type SqlValue = string | number | null;
+
+export interface SqlResult {
+  rows: Record<string, SqlValue>[];
+  /** Row id of the last insert of the statement, when it inserted. */
+  insertId?: number;
+  rowsAffected: number;
+}
+
+export interface SqlTransaction {
+  /** Runs one statement; a failure rejects with the database's error and leaves the transaction open. */
+  execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+export interface SqlDatabase {
+  /**
+   * Runs `work` inside BEGIN ... COMMIT; when `work` rejects, the transaction is
+   * rolled back and the rejection is passed on. Transactions run one at a time.
+   */
+  transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
+}
+
+export interface Sqlite {
+  /** Every open of one name gives the same database; the file is created when absent. */
+  openDatabase(name: string): SqlDatabase;
+}

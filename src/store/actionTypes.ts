@@ -1,0 +1,11 @@
+export const SET_LOADING = 'SET_LOADING';
+export const SET_ERROR = 'SET_ERROR';
+export const SET_UNAUTH = 'SET_UNAUTH';
+export const SET_ERROR_STATE = 'SET_ERROR_STATE';
+export const SET_ACCESS_TOKEN = 'SET_ACCESS_TOKEN';
+export const SET_MENU_KTG = 'SET_MENU_KTG';
+export const SET_RESTORE_TOKEN = 'SET_RESTORE_TOKEN';
+export const SET_SIGN_IN = 'SET_SIGN_IN';
+export const SET_SIGN_OUT = 'SET_SIGN_OUT';
+export const SET_CURRENT_THEME = 'SET_CURRENT_THEME';
+export const SET_MODAL_REVIEW_APP = 'SET_MODAL_REVIEW_APP';

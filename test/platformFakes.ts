@@ -1,0 +1,2 @@
+/** Resets every platform fake; each kind adds its reset here. */
+export function resetPlatformFakes(): void {}

@@ -1,0 +1,6 @@
+// Every test starts from fresh platform fakes.
+import { resetPlatformFakes } from './platformFakes';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

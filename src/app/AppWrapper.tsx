@@ -1,5 +1,16 @@
-import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { alerts } from '../platform/alerts';
+import { store } from '../store/store';
+import { App } from './App';
+
+const { AlertHost } = alerts;
 
 export function AppWrapper() {
-  return <Text>Записи на прием</Text>;
+  return (
+    <Provider store={store}>
+      <App />
+      <AlertHost />
+    </Provider>
+  );
 }

@@ -1,0 +1,79 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { setupDatabase } from '../medicines/database';
+import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
+import { colorScheme } from '../platform/colorScheme';
+import { links } from '../platform/links';
+import { type NotificationData, pushNotifications } from '../platform/pushNotifications';
+import { useAppDispatch, useCurrentTheme } from '../store/hooks';
+import { globalColors } from '../ui/globalColors';
+import { log } from '../ui/log';
+import { ModalReviewApp } from '../ui/ModalReviewApp';
+import { bootstrapAsync } from './bootstrapAsync';
+import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
+import { handleURL, navigationRef } from './handleURL';
+import { logScreen } from './logScreen';
+import { RootNavigator } from './RootNavigator';
+import { useIncomingLink } from './useIncomingLink';
+
+pushNotifications.setForegroundPresentation({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
+
+function handleNotificationTap(data: NotificationData): void {
+  if (typeof data.linkk === 'string' && data.linkk.length > 0) {
+    links.openURL(data.linkk).catch(() => {});
+  }
+  if (typeof data.navv === 'string' && data.navv.length > 0) {
+    handleURL(data.navv);
+  }
+}
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const theme = useCurrentTheme();
+  const incomingLink = useIncomingLink();
+  currentThemeScheme.value = colorScheme.getColorScheme();
+
+  useEffect(() => {
+    if (incomingLink) handleURL(incomingLink);
+    else log.info('No URL');
+    registerForPushNotificationsAsync().catch(() => {});
+    const taps = pushNotifications.addTapListener(handleNotificationTap);
+    return () => taps.remove();
+  }, [incomingLink]);
+
+  useEffect(() => {
+    setupDatabase();
+    void bootstrapAsync(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    const subscription = colorScheme.addChangeListener((scheme) => {
+      colorThemeAppearance(scheme, dispatch).catch(() => {});
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = theme === 'dark' ? DarkTheme : DefaultTheme;
+    const palette = globalColors(theme);
+    return { ...base, colors: { ...base.colors, background: palette.baseViewColor, card: palette.tabBarBackgroundColor } };
+  }, [theme]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onStateChange={() => {
+        // Every state change is a screen view, even when the focused route stayed.
+        const name = navigationRef.getCurrentRoute()?.name;
+        if (name) logScreen(name);
+      }}
+    >
+      <RootNavigator />
+      <ModalReviewApp />
+      <Toast />
+    </NavigationContainer>
+  );
+}

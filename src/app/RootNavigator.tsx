@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
+
+import { OnboardingScreen } from '../session/OnboardingScreen';
+import { useAppSelector } from '../store/hooks';
+import type { RootStackParamList } from './routes';
+import { NotBuiltYetScreen } from './screens';
+import { SplashScreen } from './SplashScreen';
+import { screenLayout, stackScreenOptions } from './stackOptions';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const UnAuthTabs = lazy(() => import('./UnAuthTabs'));
+const AuthTabs = lazy(() => import('./AuthTabs'));
+
+/** Which of the five root states the store asks for; the first match wins. */
+export type RootView = 'Splash' | 'Onboarding' | 'UnAuthTabs' | 'AuthTabs' | 'ValidateSecureCodeScreen';
+
+export function useRootView(): RootView {
+  return useAppSelector((s) => {
+    if (s.isLoading) return 'Splash';
+    if (s.onBoarding) return 'Onboarding';
+    if (!s.userToken) return 'UnAuthTabs';
+    if (s.isValidateCode) return 'AuthTabs';
+    return 'ValidateSecureCodeScreen';
+  });
+}
+
+export function RootNavigator() {
+  const view = useRootView();
+  const isSignout = useAppSelector((s) => s.isSignout);
+  if (view === 'UnAuthTabs' || view === 'AuthTabs') {
+    const Tabs = view === 'AuthTabs' ? AuthTabs : UnAuthTabs;
+    return (
+      <Suspense fallback={<SplashScreen />}>
+        <Tabs />
+      </Suspense>
+    );
+  }
+  return (
+    <RootStack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+      {view === 'Splash' && <RootStack.Screen name="Splash" component={SplashScreen} />}
+      {view === 'Onboarding' && <RootStack.Screen name="Onboarding" component={OnboardingScreen} />}
+      {view === 'ValidateSecureCodeScreen' && (
+        <RootStack.Screen
+          name="ValidateSecureCodeScreen"
+          component={NotBuiltYetScreen}
+          options={{ title: 'Проверка кода', animationTypeForReplace: isSignout ? 'pop' : 'push' }}
+        />
+      )}
+    </RootStack.Navigator>
+  );
+}

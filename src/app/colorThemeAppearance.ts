@@ -1,0 +1,17 @@
+import type { SystemScheme } from '../platform/colorScheme/types';
+import { secureStore } from '../platform/secureStore';
+import { setCurrentTheme } from '../store/actions';
+import type { AppDispatch } from '../store/types';
+
+/** The system scheme as App last drew it; the start-up routine hands it to the theme step. */
+export const currentThemeScheme: { value: SystemScheme } = { value: null };
+
+/** A stored "light" or "dark" wins; "auto", nothing or any other text follows the system. */
+export async function colorThemeAppearance(scheme: SystemScheme, dispatch: AppDispatch): Promise<void> {
+  const choice = await secureStore.getItemAsync('restoreTheme');
+  if (choice === 'light' || choice === 'dark') {
+    dispatch(setCurrentTheme(choice));
+  } else {
+    dispatch(setCurrentTheme(scheme));
+  }
+}

@@ -1,0 +1,55 @@
+/** Demo patients of the stand-in clinic. Passwords are demo texts, never real ones. */
+export interface DemoPatient {
+  /** Medical-card number. */
+  login: string;
+  password: string;
+  id: number;
+  /** Full name, "Фамилия Имя Отчество". */
+  name: string;
+  phone: string;
+  email?: string;
+  address?: string;
+  /** May hold several lines. */
+  balance: string;
+  /** A blocked card signs in to a business error instead of a token. */
+  blocked: boolean;
+  /** What the account is for, shown when the server starts. */
+  note: string;
+}
+
+export const demoPatients: readonly DemoPatient[] = [
+  {
+    login: '10001',
+    password: 'demo-10001',
+    id: 501,
+    name: 'Иванова Анна Сергеевна',
+    phone: '+375 29 000-00-01',
+    email: 'anna.ivanova@example.com',
+    address: 'г. Минск, ул. Примерная, д. 1, кв. 1',
+    balance: 'TILMO MONEY: 120.50\nTILMO IVF MONEY: 15.00',
+    blocked: false,
+    note: 'Иванова Анна Сергеевна',
+  },
+  {
+    login: '10002',
+    password: 'demo-10002',
+    id: 502,
+    name: 'Петрова Мария Ивановна',
+    phone: '+375 29 000-00-02',
+    balance: '',
+    blocked: false,
+    note: 'Петрова Мария Ивановна',
+  },
+  {
+    login: '10003',
+    password: 'demo-10003',
+    id: 503,
+    name: 'Пациент',
+    phone: '+375 29 000-00-03',
+    balance: '',
+    blocked: true,
+    note: 'карта заблокирована',
+  },
+];
+
+export const blockedCardMessage = 'Карта заблокирована. Обратитесь в регистратуру клиники.';

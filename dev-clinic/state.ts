@@ -1,0 +1,114 @@
+import { randomUUID } from 'node:crypto';
+
+import { type DemoPatient, demoPatients } from './demoData';
+import type { ClinicSettings } from './settings';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path with its query, as sent. */
+  path: string;
+  /** Lower-cased header names. */
+  headers: Record<string, string>;
+  /** The body as text, exactly as received. */
+  body: string;
+}
+
+/** A reply a test puts in place of the next answer of one path. */
+export interface ForcedReply {
+  status?: number;
+  /** JSON value of the reply. */
+  body?: unknown;
+  /** Reply text that need not be JSON; wins over `body`. */
+  rawBody?: string;
+  /** Milliseconds to wait first; with nothing else forced, the ordinary reply follows. */
+  delay?: number;
+}
+
+/** Everything a running clinic remembers; tests reach it directly or through /__control/. */
+export class ClinicState {
+  readonly settings: ClinicSettings;
+  private patients = new Map<string, DemoPatient>();
+  /** CRM access token -> login. */
+  private crmTokens = new Map<string, string>();
+  /** Doctor-portal token -> login. */
+  private portalTokens = new Map<string, string>();
+  private recorded: RecordedRequest[] = [];
+  private forced = new Map<string, ForcedReply[]>();
+
+  constructor(settings: ClinicSettings) {
+    this.settings = settings;
+    this.reset();
+  }
+
+  /** Back to the demo data: no tokens, no records, no forced replies. */
+  reset(): void {
+    this.patients = new Map(demoPatients.map((patient) => [patient.login, { ...patient }]));
+    this.crmTokens.clear();
+    this.portalTokens.clear();
+    this.recorded = [];
+    this.forced.clear();
+  }
+
+  get requests(): readonly RecordedRequest[] {
+    return this.recorded;
+  }
+
+  record(request: RecordedRequest): void {
+    this.recorded.push(request);
+  }
+
+  patient(login: string): DemoPatient | undefined {
+    return this.patients.get(login);
+  }
+
+  /** False for an unknown login. */
+  setPassword(login: string, password: string): boolean {
+    const patient = this.patients.get(login);
+    if (!patient) return false;
+    patient.password = password;
+    return true;
+  }
+
+  issueCrmToken(login: string): string {
+    const issued = randomUUID();
+    this.crmTokens.set(issued, login);
+    return issued;
+  }
+
+  crmLoginOf(bearer: string): string | undefined {
+    return this.crmTokens.get(bearer);
+  }
+
+  /** Every CRM token issued to the login stops working. False for an unknown login. */
+  expireTokens(login: string): boolean {
+    if (!this.patients.has(login)) return false;
+    for (const [issued, owner] of this.crmTokens) {
+      if (owner === login) this.crmTokens.delete(issued);
+    }
+    return true;
+  }
+
+  issuePortalToken(login: string): string {
+    const issued = randomUUID();
+    this.portalTokens.set(issued, login);
+    return issued;
+  }
+
+  portalLoginOf(bearer: string): string | undefined {
+    return this.portalTokens.get(bearer);
+  }
+
+  /** Queues a reply for the next request of the path (e.g. "/crm/auth/v1/login"). */
+  force(path: string, reply: ForcedReply): void {
+    const queue = this.forced.get(path) ?? [];
+    queue.push(reply);
+    this.forced.set(path, queue);
+  }
+
+  takeForced(path: string): ForcedReply | undefined {
+    const queue = this.forced.get(path);
+    const reply = queue?.shift();
+    if (queue && queue.length === 0) this.forced.delete(path);
+    return reply;
+  }
+}

@@ -1,6 +1,7 @@
 /**
  * npm start: export the web app to dist/, then serve it with dev-clinic.
- * "--no-build" serves the dist/ already there.
+ * "--no-build" serves the dist/ already there; "--dist DIR" serves another
+ * export without building (the end-to-end roads use their own).
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -10,7 +11,8 @@ import { createClinic } from '../dev-clinic/handler';
 import { listenClinic } from '../dev-clinic/server';
 
 const repository = path.resolve(__dirname, '..');
-const distDir = path.join(repository, 'dist');
+const distFlag = process.argv.indexOf('--dist');
+const distDir = distFlag > 0 ? path.resolve(process.argv[distFlag + 1] ?? 'dist') : path.join(repository, 'dist');
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 
@@ -30,7 +32,7 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   }
-  if (!process.argv.includes('--no-build')) buildWeb();
+  if (distFlag < 0 && !process.argv.includes('--no-build')) buildWeb();
   await listenClinic(createClinic({ distDir }), host, port);
   console.log(`dev-clinic serves the app and the clinic servers at http://${host}:${port}/`);
   console.log('Demo accounts (login / password / note):');

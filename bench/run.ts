@@ -1,0 +1,162 @@
+/**
+ * First-start benchmark: this app against a minimal Expo app built from the
+ * same package.json, babel config and node_modules, timed in one run.
+ */
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { run } from '../scripts/run';
+
+const root = path.resolve(__dirname, '..');
+const marker = 'Записи на прием';
+const loads = 7;
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+};
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = path.resolve(dir, '.' + (urlPath === '/' ? '/index.html' : urlPath));
+    if (!file.startsWith(dir + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      res.writeHead(200, { 'content-type': types['.html'] }).end(readFileSync(path.join(dir, 'index.html')));
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function exportWeb(projectDir: string, outDir: string): Promise<void> {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { EXPO_OFFLINE: '1' });
+  if (code !== 0) throw new Error(`web export failed in ${projectDir}`);
+}
+
+/** The minimal app: the same project files with the entry pointed at bench/minimal. */
+function minimalProject(work: string): string {
+  const dir = path.join(work, 'minimal-project');
+  mkdirSync(dir);
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { main: string };
+  pkg.main = 'index.tsx';
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
+  for (const file of ['app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json']) {
+    copyFileSync(path.join(root, file), path.join(dir, file));
+  }
+  copyFileSync(path.join(root, 'bench/minimal/index.tsx'), path.join(dir, 'index.tsx'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+interface Load {
+  ms: number;
+  scripts: string[];
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function measure(browser: import('playwright-core').Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((text: string) => {
+    const w = window as unknown as { __firstText?: { ms: number; scripts: string[] } };
+    const tick = () => {
+      if (document.body && document.body.innerText.includes(text)) {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+          .map((e) => e.name);
+        w.__firstText = { ms: performance.now(), scripts };
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, marker);
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __firstText?: Load }).__firstText,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const load = (await handle.jsonValue()) as Load;
+  await context.close();
+  return load;
+}
+
+function gzipKB(dir: string, urls: string[]): number {
+  let bytes = 0;
+  for (const url of new Set(urls)) {
+    const file = path.join(dir, new URL(url).pathname);
+    bytes += gzipSync(readFileSync(file)).length;
+  }
+  return bytes / 1024;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function timeApp(browser: import('playwright-core').Browser, dir: string) {
+  const server = await serve(dir);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  try {
+    await measure(browser, url); // warm-up, discarded
+    const results: Load[] = [];
+    for (let i = 0; i < loads; i += 1) results.push(await measure(browser, url));
+    return { ms: median(results.map((r) => r.ms)), kb: gzipKB(dir, results[0].scripts) };
+  } finally {
+    server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'tilmo-bench-'));
+  try {
+    const appDist = path.join(work, 'app');
+    const minimalDist = path.join(work, 'minimal');
+    await exportWeb(root, appDist);
+    const minimalDir = minimalProject(work);
+    process.chdir(minimalDir);
+    await exportWeb(minimalDir, minimalDist);
+    process.chdir(root);
+
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run'],
+    });
+    try {
+      const minimal = await timeApp(browser, minimalDist);
+      const app = await timeApp(browser, appDist);
+      const ratio = app.ms / minimal.ms;
+      console.log(`minimal app: ${minimal.ms.toFixed(1)} ms, ${minimal.kb.toFixed(1)} KB of script (gzip)`);
+      console.log(`this app:    ${app.ms.toFixed(1)} ms, ${app.kb.toFixed(1)} KB of script (gzip)`);
+      console.log(`ratio: ${ratio.toFixed(2)} (budget 2.0), script: ${app.kb.toFixed(1)} KB (budget 300 KB)`);
+      if (ratio > 2 || app.kb >= 300) process.exitCode = 1;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+void main();

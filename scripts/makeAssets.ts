@@ -1,0 +1,499 @@
+/**
+ * Draws the app's pictures from flat shapes and writes them under assets/.
+ * Run once with `npx tsx scripts/makeAssets.ts`; the output is committed.
+ *
+ * Every shape is a signed distance in pixels (negative inside), so one rule,
+ * coverage = clamp(0.5 - distance), gives antialiased edges everywhere.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+
+import * as jpeg from 'jpeg-js';
+
+const outDir = join(__dirname, '..', 'assets');
+
+type Sdf = (x: number, y: number) => number;
+type Rgb = [number, number, number];
+
+const brand = hex('#6EC8AF');
+const tabOn = hex('#7ECAAE');
+const tabOff = hex('#C3BDBF');
+const deepGreen = hex('#2F8C73');
+const mint = hex('#DDF3EC');
+const white = hex('#FFFFFF');
+const gold = hex('#FFC94D');
+const coral = hex('#FF8E7A');
+const pink = hex('#F59DB0');
+const grey = hex('#D9DEDC');
+
+function hex(text: string): Rgb {
+  const n = parseInt(text.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+}
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+
+/** Straight (not premultiplied) RGBA in 0..1, composited source-over. */
+class Canvas {
+  readonly px: Float32Array;
+  constructor(
+    readonly w: number,
+    readonly h: number,
+  ) {
+    this.px = new Float32Array(w * h * 4);
+  }
+
+  blend(i: number, c: Rgb, a: number) {
+    const p = this.px;
+    const k = i * 4;
+    const da = p[k + 3];
+    const oa = a + da * (1 - a);
+    if (oa <= 0) return;
+    for (let ch = 0; ch < 3; ch++) {
+      p[k + ch] = ((c[ch] / 255) * a + p[k + ch] * da * (1 - a)) / oa;
+    }
+    p[k + 3] = oa;
+  }
+
+  /** Fills every pixel with a colour chosen per position (backgrounds). */
+  paint(colorAt: (x: number, y: number) => Rgb) {
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w; x++) this.blend(y * this.w + x, colorAt(x + 0.5, y + 0.5), 1);
+    }
+  }
+
+  fill(shape: Sdf, c: Rgb, alpha = 1) {
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w; x++) {
+        const cover = clamp01(0.5 - shape(x + 0.5, y + 0.5));
+        if (cover > 0) this.blend(y * this.w + x, c, cover * alpha);
+      }
+    }
+  }
+
+  /** A soft round light that fades to nothing at radius r. */
+  glow(cx: number, cy: number, r: number, c: Rgb, alpha: number) {
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w; x++) {
+        const t = clamp01(1 - Math.hypot(x + 0.5 - cx, y + 0.5 - cy) / r);
+        if (t > 0) this.blend(y * this.w + x, c, alpha * t * t * (3 - 2 * t));
+      }
+    }
+  }
+
+  bytes(): Buffer {
+    const out = Buffer.alloc(this.w * this.h * 4);
+    for (let i = 0; i < out.length; i++) out[i] = Math.round(clamp01(this.px[i]) * 255);
+    return out;
+  }
+}
+
+// Distance primitives, all in pixels.
+const circle =
+  (cx: number, cy: number, r: number): Sdf =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+
+const roundRect =
+  (cx: number, cy: number, w: number, h: number, r: number): Sdf =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - w / 2 + r;
+    const qy = Math.abs(y - cy) - h / 2 + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+
+const capsule =
+  (ax: number, ay: number, bx: number, by: number, r: number): Sdf =>
+  (x, y) => {
+    const px = x - ax;
+    const py = y - ay;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = clamp01((px * dx + py * dy) / (dx * dx + dy * dy));
+    return Math.hypot(px - dx * t, py - dy * t) - r;
+  };
+
+/** Exact distance to a closed polygon (even-odd inside test). */
+const polygon =
+  (pts: [number, number][]): Sdf =>
+  (x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+      const [ax, ay] = pts[j];
+      const [bx, by] = pts[i];
+      d = Math.min(d, capsule(ax, ay, bx, by, 0)(x, y));
+      if (by > y !== ay > y && x < ((ax - bx) * (y - by)) / (ay - by) + bx) inside = !inside;
+    }
+    return inside ? -d : d;
+  };
+
+/** Heart whose notch sits at (cx, top) and whose point is about 1.05 * size lower. */
+const heart =
+  (cx: number, top: number, size: number): Sdf =>
+  (x, y) => {
+    // Unit heart with its point at the origin and y growing upward.
+    const px = Math.abs(x - cx) / size;
+    const py = (top + size * 1.0 - y) / size;
+    let d: number;
+    if (py + px > 1) d = Math.hypot(px - 0.25, py - 0.75) - Math.SQRT2 / 4;
+    else {
+      const m = 0.5 * Math.max(px + py, 0);
+      d = Math.sqrt(Math.min(px * px + (py - 1) ** 2, (px - m) ** 2 + (py - m) ** 2)) * Math.sign(px - py);
+    }
+    return d * size;
+  };
+
+/** Five-pointed star of outer radius r, inner radius r * inner. */
+const star = (cx: number, cy: number, r: number, inner = 0.45): Sdf => {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? r : r * inner;
+    pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
+  }
+  return polygon(pts);
+};
+
+const union =
+  (...shapes: Sdf[]): Sdf =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+const cut =
+  (shape: Sdf, hole: Sdf): Sdf =>
+  (x, y) =>
+    Math.max(shape(x, y), -hole(x, y));
+const intersect =
+  (a: Sdf, b: Sdf): Sdf =>
+  (x, y) =>
+    Math.max(a(x, y), b(x, y));
+const outline =
+  (shape: Sdf, width: number): Sdf =>
+  (x, y) =>
+    Math.abs(shape(x, y)) - width / 2;
+const grow =
+  (shape: Sdf, by: number): Sdf =>
+  (x, y) =>
+    shape(x, y) - by;
+const rotate =
+  (shape: Sdf, cx: number, cy: number, angle: number): Sdf =>
+  (x, y) => {
+    const c = Math.cos(-angle);
+    const s = Math.sin(-angle);
+    return shape(cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c);
+  };
+const check = (ax: number, ay: number, bx: number, by: number, cx: number, cy: number, w: number): Sdf =>
+  union(capsule(ax, ay, bx, by, w / 2), capsule(bx, by, cx, cy, w / 2));
+
+/**
+ * Writes an indexed PNG: one byte a pixel deflates far smaller than RGBA.
+ * Flat shapes need few colours; when the edges bring more than 256, the most
+ * common colour of each 4-bit cell is kept and every pixel takes its nearest.
+ */
+function writePng(name: string, canvas: Canvas) {
+  const rgba = canvas.bytes();
+  const words = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
+  const counts = new Map<number, number>();
+  for (const w of words) counts.set(w, (counts.get(w) ?? 0) + 1);
+
+  const bestOfCell = new Map<number, { word: number; count: number; total: number }>();
+  for (const [word, count] of counts) {
+    const cell = (word >>> 4) & 0x0f0f0f0f;
+    const best = bestOfCell.get(cell);
+    if (!best) bestOfCell.set(cell, { word, count, total: count });
+    else {
+      best.total += count;
+      if (count > best.count) Object.assign(best, { word, count });
+    }
+  }
+  const source = counts.size <= 256 ? [...counts.keys()] : [...bestOfCell.values()].sort((a, b) => b.total - a.total).map((b) => b.word);
+  const palette = source.slice(0, 256);
+
+  const channels = (w: number) => [w & 255, (w >>> 8) & 255, (w >>> 16) & 255, w >>> 24];
+  const entries = palette.map(channels);
+  const indexOf = new Map<number, number>();
+  for (const word of counts.keys()) {
+    const [r, g, b, a] = channels(word);
+    let best = 0;
+    let bestDistance = Infinity;
+    entries.forEach(([pr, pg, pb, pa], i) => {
+      const d = ((r - pr) ** 2 + (g - pg) ** 2 + (b - pb) ** 2) * (a / 255) + 2 * (a - pa) ** 2;
+      if (d < bestDistance) [best, bestDistance] = [i, d];
+    });
+    indexOf.set(word, best);
+  }
+
+  const rows = Buffer.alloc((canvas.w + 1) * canvas.h);
+  for (let y = 0; y < canvas.h; y++) {
+    for (let x = 0; x < canvas.w; x++) rows[y * (canvas.w + 1) + 1 + x] = indexOf.get(words[y * canvas.w + x]) ?? 0;
+  }
+
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(canvas.w, 0);
+  header.writeUInt32BE(canvas.h, 4);
+  header.set([8, 3, 0, 0, 0], 8);
+  const plte = Buffer.from(entries.flatMap(([r, g, b]) => [r, g, b]));
+  const alphas = entries.map((e) => e[3]);
+  const opaque = alphas.every((a) => a === 255);
+  save(
+    name,
+    Buffer.concat([
+      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+      chunk('IHDR', header),
+      chunk('PLTE', plte),
+      ...(opaque ? [] : [chunk('tRNS', Buffer.from(alphas))]),
+      chunk('IDAT', deflateSync(rows, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function writeJpeg(name: string, canvas: Canvas, quality: number) {
+  save(name, jpeg.encode({ data: canvas.bytes(), width: canvas.w, height: canvas.h }, quality).data);
+}
+
+function save(name: string, data: Buffer) {
+  const path = join(outDir, name);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+  console.info(`${name}  ${(data.length / 1024).toFixed(1)} KB`);
+}
+
+// The emblem of the splash and the app icon: a rounded cross held in a ring.
+function emblem(c: Canvas, cx: number, cy: number, r: number, ink: Rgb) {
+  c.fill(outline(circle(cx, cy, r), r * 0.16), ink);
+  const arm = r * 0.34;
+  c.fill(union(roundRect(cx, cy, arm, r * 1.15, arm * 0.3), roundRect(cx, cy, r * 1.15, arm, arm * 0.3)), ink);
+}
+
+function splash() {
+  const c = new Canvas(780, 1688);
+  c.paint(() => brand);
+  c.fill(circle(390, 800, 300), white, 0.08);
+  c.fill(circle(390, 800, 210), white, 0.1);
+  emblem(c, 390, 800, 120, white);
+  writePng('splash.png', c);
+}
+
+function appIcon(name: string, size: number) {
+  const c = new Canvas(size, size);
+  c.fill(roundRect(size / 2, size / 2, size, size, size * 0.22), brand);
+  emblem(c, size / 2, size / 2, size * 0.3, white);
+  writePng(name, c);
+}
+
+function backgrounds() {
+  const w = 540;
+  const h = 1170;
+  const light = new Canvas(w, h);
+  light.paint((_x, y) => mix(hex('#F3FAF7'), hex('#FFFFFF'), y / h));
+  light.glow(w * 0.95, h * 0.08, 420, hex('#CDEFE3'), 0.7);
+  light.glow(w * 0.05, h * 0.9, 460, hex('#FFE9DD'), 0.6);
+  writeJpeg('imgback6.jpg', light, 80);
+
+  const dark = new Canvas(w, h);
+  dark.paint((_x, y) => mix(hex('#1E1F1F'), hex('#262626'), y / h));
+  dark.glow(w * 0.95, h * 0.08, 420, hex('#1F3A33'), 0.6);
+  dark.glow(w * 0.05, h * 0.9, 460, hex('#2E2A33'), 0.5);
+  writeJpeg('imgbackBlack.jpg', dark, 80);
+}
+
+// Tab pictures: 72 x 72, shown at 24 x 24, drawn on a 24-unit grid scaled by 3.
+const U = 3;
+const stroke = 2 * U;
+
+const house = union(
+  polygon([
+    [12 * U, 3 * U],
+    [21.5 * U, 11 * U],
+    [2.5 * U, 11 * U],
+  ]),
+  roundRect(12 * U, 15 * U, 15 * U, 12 * U, 2 * U),
+);
+const door = roundRect(12 * U, 17.5 * U, 4 * U, 7 * U, 1.2 * U);
+
+const bubble = union(
+  roundRect(12 * U, 10.5 * U, 19 * U, 14 * U, 4.5 * U),
+  polygon([
+    [6 * U, 16 * U],
+    [11 * U, 16 * U],
+    [5 * U, 21.5 * U],
+  ]),
+);
+const bubbleDots = union(circle(7.5 * U, 10.5 * U, 1.4 * U), circle(12 * U, 10.5 * U, 1.4 * U), circle(16.5 * U, 10.5 * U, 1.4 * U));
+
+const person = union(
+  circle(12 * U, 7.5 * U, 4.2 * U),
+  intersect(roundRect(12 * U, 20 * U, 16 * U, 12 * U, 6 * U), (_x, y) => y - 21 * U),
+);
+
+const heartShape = heart(12 * U, 7 * U, 10.5 * U);
+
+const dots = union(circle(5 * U, 12 * U, 2.2 * U), circle(12 * U, 12 * U, 2.2 * U), circle(19 * U, 12 * U, 2.2 * U));
+
+function tab(name: string, draw: (c: Canvas) => void) {
+  const c = new Canvas(24 * U, 24 * U);
+  draw(c);
+  writePng(name, c);
+}
+
+function tabs() {
+  tab('Home.png', (c) => c.fill(cut(house, door), tabOn));
+  tab('HomeOut.png', (c) => {
+    c.fill(outline(grow(house, -stroke / 2), stroke), tabOff);
+    c.fill(door, tabOff);
+  });
+  tab('ChatUnAuthSelected.png', (c) => c.fill(cut(bubble, bubbleDots), tabOn));
+  tab('ChatUnAuth.png', (c) => {
+    c.fill(outline(grow(bubble, -stroke / 2), stroke), tabOff);
+    c.fill(bubbleDots, tabOff);
+  });
+  tab('contactsUnAuthSelected.png', (c) => c.fill(person, tabOn));
+  tab('contactsUnAuth.png', (c) => c.fill(outline(grow(person, -stroke / 2), stroke), tabOff));
+  tab('hearticon.png', (c) => c.fill(heartShape, tabOn));
+  tab('heartouticon.png', (c) => c.fill(outline(grow(heartShape, -stroke / 2), stroke), tabOff));
+  tab('bottom-menu-more.png', (c) => c.fill(dots, tabOn));
+  tab('bottom-menu-more-out.png', (c) => c.fill(outline(grow(dots, -1.5 * U), 1.6 * U), tabOff));
+
+  // Error cards show it at 50 x 50.
+  const info = new Canvas(150, 150);
+  info.fill(outline(circle(75, 75, 66), 10), brand);
+  info.fill(circle(75, 44, 8), brand);
+  info.fill(capsule(75, 66, 75, 108, 7), brand);
+  writePng('Info-circle.png', info);
+}
+
+// Onboarding pictures: 600 x 600 on a transparent ground, over the slide's colour.
+function slide(name: string, draw: (c: Canvas) => void) {
+  const c = new Canvas(600, 600);
+  c.fill(circle(300, 300, 250), white, 0.45);
+  draw(c);
+  writePng(`onboarding/${name}`, c);
+}
+
+function onboarding() {
+  slide('onbvis.png', (c) => {
+    const card = roundRect(280, 300, 320, 300, 36);
+    c.fill(grow(card, 2), deepGreen, 0.12);
+    c.fill(card, white);
+    c.fill(intersect(card, (_x, y) => y - 215), brand);
+    for (const x of [200, 360]) c.fill(capsule(x, 130, x, 180, 11), deepGreen);
+    for (let row = 0; row < 3; row++) {
+      for (let col = 0; col < 4; col++) {
+        const cell = roundRect(182 + col * 65, 262 + row * 62, 44, 40, 10);
+        c.fill(cell, row === 1 && col === 2 ? brand : mint);
+      }
+    }
+    c.fill(check(297, 324, 308, 335, 326, 313, 7), white);
+    c.fill(circle(430, 420, 78), white);
+    c.fill(outline(circle(430, 420, 66), 12), coral);
+    c.fill(union(capsule(430, 420, 430, 378, 7), capsule(430, 420, 458, 436, 7)), deepGreen);
+  });
+
+  slide('onbstor.png', (c) => {
+    const avatar = (cx: number, cy: number, r: number, skin: Rgb) => {
+      // A white gap keeps overlapping rings apart.
+      c.fill(circle(cx, cy, r * 1.1), white);
+      c.fill(outline(circle(cx, cy, r), r * 0.12), brand);
+      c.fill(circle(cx, cy, r * 0.86), white);
+      const clip = circle(cx, cy, r * 0.86);
+      c.fill(intersect(clip, circle(cx, cy + r * 1.05, r * 0.72)), deepGreen);
+      c.fill(circle(cx, cy - r * 0.18, r * 0.34), skin);
+    };
+    avatar(140, 340, 64, hex('#F6C9A8'));
+    avatar(460, 340, 64, hex('#E8B08C'));
+    avatar(300, 280, 110, hex('#F3BE9C'));
+    c.fill(circle(380, 380, 38), coral);
+    c.fill(polygon([[368, 360], [368, 400], [400, 380]]), white);
+  });
+
+  slide('onbrate.png', (c) => {
+    const card = roundRect(300, 350, 380, 190, 32);
+    c.fill(grow(card, 2), deepGreen, 0.12);
+    c.fill(card, white);
+    c.fill(circle(180, 350, 50), mint);
+    c.fill(intersect(circle(180, 350, 50), circle(180, 405, 34)), brand);
+    c.fill(circle(180, 336, 18), brand);
+    for (const [y, len] of [[315, 190], [350, 150], [385, 170]]) c.fill(capsule(255, y, 255 + len, y, 9), grey);
+    for (let i = 0; i < 5; i++) c.fill(grow(star(160 + i * 70, 190, 32), 3), i < 4 ? gold : hex('#FFE6A6'));
+  });
+
+  slide('onbsec.png', (c) => {
+    const shield = grow(
+      polygon([
+        [300, 120],
+        [440, 175],
+        [430, 330],
+        [300, 470],
+        [170, 330],
+        [160, 175],
+      ]),
+      14,
+    );
+    c.fill(grow(shield, 10), brand, 0.35);
+    c.fill(shield, brand);
+    c.fill(intersect(outline(circle(300, 270, 42), 18), (_x, y) => y - 280), white);
+    c.fill(capsule(258, 270, 258, 290, 9), white);
+    c.fill(capsule(342, 270, 342, 290, 9), white);
+    c.fill(cut(roundRect(300, 330, 140, 110, 20), union(circle(300, 318, 14), capsule(300, 318, 300, 352, 7))), white);
+  });
+
+  slide('onbpush.png', (c) => {
+    const bell = union(
+      circle(300, 250, 100),
+      grow(
+        polygon([
+          [205, 250],
+          [395, 250],
+          [430, 400],
+          [170, 400],
+        ]),
+        6,
+      ),
+    );
+    c.fill(capsule(300, 136, 300, 150, 18), deepGreen);
+    c.fill(bell, brand);
+    c.fill(capsule(150, 410, 450, 410, 18), deepGreen);
+    c.fill(circle(300, 452, 30), deepGreen);
+    // Ringing waves on both sides of the bell.
+    for (const r of [165, 205]) {
+      c.fill(intersect(outline(circle(300, 290, r), 14), (x, y) => Math.max(130 - Math.abs(x - 300), Math.abs(y - 270) - 70)), pink);
+    }
+    c.fill(circle(395, 170, 40), coral);
+    c.fill(outline(circle(395, 170, 40), 8), white);
+  });
+
+  slide('onbdoc.png', (c) => {
+    const page = (cx: number, cy: number) =>
+      cut(roundRect(cx, cy, 240, 310, 24), polygon([[cx + 60, cy - 160], [cx + 125, cy - 160], [cx + 125, cy - 95]]));
+    c.fill(rotate(page(260, 300), 260, 300, -0.18), mint);
+    const front = page(320, 310);
+    c.fill(grow(front, 2), deepGreen, 0.12);
+    c.fill(front, white);
+    c.fill(polygon([[380, 155], [380, 215], [440, 215]]), brand);
+    for (const [y, len] of [[240, 150], [285, 170], [330, 120], [375, 160]]) c.fill(capsule(240, y, 240 + len, y, 9), grey);
+    c.fill(circle(420, 440, 56), brand);
+    c.fill(check(392, 440, 412, 460, 450, 420, 14), white);
+  });
+}
+
+splash();
+appIcon('icon.png', 512);
+appIcon('favicon.png', 48);
+backgrounds();
+tabs();
+onboarding();

@@ -1,0 +1,93 @@
+import { createClinic } from '../../dev-clinic/handler';
+import { installClinicFetch } from '../../test/clinicFetch';
+import { secureStore } from '../platform/secureStore';
+import { secureStoreFake } from '../platform/secureStore/fake';
+import { deleteUserFromSecureStore } from '../session/accounts';
+import { log } from '../ui/log';
+import { fetchAPI } from './fetchAPI';
+import { reLoginAPI } from './portal';
+
+// The account drop is another unit; here only its call is checked.
+jest.mock('../session/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
+
+// The clients against the stand-in servers, in process: the wire formats agree.
+const clinic = createClinic();
+let restoreFetch: () => void;
+
+beforeEach(() => {
+  clinic.state.reset();
+  restoreFetch = installClinicFetch(clinic);
+  jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  jest.mocked(deleteUserFromSecureStore).mockClear();
+});
+
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+interface LoginReply {
+  authData?: { accessToken: string; userName: string };
+  error?: { message: string };
+}
+
+async function signInAs(login: string, password: string): Promise<void> {
+  const reply = await fetchAPI<LoginReply>('', 'POST', 'NEWFE', 'auth/v1/login', { login, password });
+  secureStoreFake.seed({ Login: login, Password: password, NewToken: reply.authData?.accessToken ?? '', Token: '1' });
+}
+
+const paths = () => clinic.state.requests.map((request) => `${request.method} ${request.path}`);
+
+describe('the clients against dev-clinic', () => {
+  test('an expired token is renewed with the stored credentials and the request repeated', async () => {
+    await signInAs('10001', 'demo-10001');
+    const first = await secureStore.getItemAsync('NewToken');
+    clinic.state.expireTokens('10001');
+
+    const reply = await fetchAPI<{ userData?: { name: string } }>('BEARER', 'GET', 'NEWFE', 'integration/v1/user');
+
+    expect(reply.userData?.name).toBe('Иванова Анна Сергеевна');
+    expect(paths()).toEqual([
+      'POST /crm/auth/v1/login',
+      'GET /crm/integration/v1/user',
+      'POST /crm/auth/v1/login',
+      'GET /crm/integration/v1/user',
+    ]);
+    expect(await secureStore.getItemAsync('NewToken')).not.toBe(first);
+  });
+
+  test('a password changed elsewhere makes the renewal drop the account', async () => {
+    await signInAs('10001', 'demo-10001');
+    clinic.state.expireTokens('10001');
+    clinic.state.setPassword('10001', 'changed');
+
+    await expect(fetchAPI('BEARER', 'GET', 'NEWFE', 'integration/v1/user')).rejects.toMatchObject({
+      message: 'Неверный логин или пароль',
+      code: 401,
+    });
+    expect(deleteUserFromSecureStore).toHaveBeenCalledWith('10001', undefined, undefined);
+  });
+
+  test.each([
+    ['a wrong password', '10001', 'nope', { message: 'Неверный логин или пароль', code: 401 }],
+    ['an unknown login', '99999', 'demo-10001', { message: 'Неверный логин или пароль', code: 401 }],
+  ])('the login request with %s fails', async (_case, login, password, failure) => {
+    await expect(fetchAPI('', 'POST', 'NEWFE', 'auth/v1/login', { login, password })).rejects.toMatchObject(failure);
+    expect(secureStoreFake.calls).toEqual([]);
+  });
+
+  test('the blocked card gets the CRM message inside a 200 reply', async () => {
+    await expect(fetchAPI('', 'POST', 'NEWFE', 'auth/v1/login', { login: '10003', password: 'demo-10003' })).resolves.toEqual({
+      error: { message: 'Карта заблокирована. Обратитесь в регистратуру клиники.' },
+    });
+  });
+
+  test('the portal grant carries a password with "&" and "=" intact', async () => {
+    clinic.state.setPassword('10001', 'a&b=c&password=d');
+    secureStoreFake.seed({ Token: '1' });
+    await expect(reLoginAPI('10001', 'a&b=c&password=d')).resolves.toBe('success');
+    expect(await secureStore.getItemAsync('Token')).not.toBe('1');
+    await expect(reLoginAPI('10001', 'a&b=c')).resolves.toBeUndefined();
+  });
+});

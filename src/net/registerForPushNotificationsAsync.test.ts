@@ -1,0 +1,80 @@
+import { pushNotifications } from '../platform/pushNotifications';
+import { pushNotificationsFake } from '../platform/pushNotifications/fake';
+import type { PermissionStatus } from '../platform/pushNotifications/types';
+import { log } from '../ui/log';
+import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import { settings } from './settings';
+
+const CHANNEL = { name: 'default', importance: 'max', vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' };
+const TOKEN = 'ExponentPushToken[abc]';
+
+let infoLog: jest.SpyInstance;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  infoLog = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  pushNotificationsFake.setToken(TOKEN);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('registerForPushNotificationsAsync', () => {
+  test.each<[string, PermissionStatus, PermissionStatus, number, string | undefined]>([
+    ['already granted: no prompt', 'granted', 'denied', 0, TOKEN],
+    ['undecided, granted at the prompt', 'undetermined', 'granted', 1, TOKEN],
+    ['undecided, refused at the prompt', 'undetermined', 'denied', 1, undefined],
+    ['refused before: the prompt cannot change it', 'denied', 'granted', 1, undefined],
+  ])('%s', async (_case, permission, answer, prompts, expected) => {
+    pushNotificationsFake.setPermission(permission);
+    pushNotificationsFake.setPromptAnswer(answer);
+
+    await expect(registerForPushNotificationsAsync()).resolves.toBe(expected);
+
+    expect(pushNotificationsFake.permissionRequests).toBe(prompts);
+    if (expected === undefined) {
+      expect(infoLog).toHaveBeenCalledWith('Failed to get push token for push notification!');
+      expect(pushNotificationsFake.tokenRequests).toEqual([]);
+      expect(pushNotificationsFake.channels).toEqual([]);
+    } else {
+      expect(infoLog).not.toHaveBeenCalled();
+      expect(pushNotificationsFake.tokenRequests).toEqual([settings.pushProjectId]);
+      expect(pushNotificationsFake.channels).toEqual([{ id: 'default', channel: CHANNEL }]);
+    }
+  });
+
+  test('a platform without push (null token) yields nothing, without failing, and still sets up the channel', async () => {
+    pushNotificationsFake.setPermission('granted');
+    pushNotificationsFake.setToken(null);
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(pushNotificationsFake.channels).toHaveLength(1);
+  });
+
+  test('every call asks again', async () => {
+    pushNotificationsFake.setPermission('granted');
+    await registerForPushNotificationsAsync();
+    await registerForPushNotificationsAsync();
+    expect(pushNotificationsFake.tokenRequests).toHaveLength(2);
+    expect(pushNotificationsFake.channels).toHaveLength(2);
+  });
+
+  test('does not wait for the channel, and a failed channel set-up is only logged', async () => {
+    pushNotificationsFake.setPermission('granted');
+    const channel = jest.spyOn(pushNotifications, 'setAndroidChannelAsync').mockReturnValue(new Promise(() => undefined));
+    await expect(registerForPushNotificationsAsync()).resolves.toBe(TOKEN);
+
+    channel.mockRejectedValue(new Error('no channel'));
+    await expect(registerForPushNotificationsAsync()).resolves.toBe(TOKEN);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errorLog).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed token request fails the call', async () => {
+    pushNotificationsFake.setPermission('granted');
+    pushNotificationsFake.setToken(new Error('push service unavailable'));
+    await expect(registerForPushNotificationsAsync()).rejects.toThrow('push service unavailable');
+    expect(pushNotificationsFake.channels).toEqual([]);
+  });
+});

@@ -6,7 +6,7 @@ import { run } from './run';
 export const e2eDist = path.resolve(__dirname, '../dist-e2e');
 
 /** Builds the web export with the test bridge, then runs the roads in headless Chromium. */
-export async function runE2E(extraEnv: NodeJS.ProcessEnv = {}): Promise<number> {
+export async function runE2E(extraEnv: Record<string, string> = {}): Promise<number> {
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_E2E: '1',

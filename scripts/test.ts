@@ -24,7 +24,7 @@ function count(step: string, passed: number, failed: number): void {
   if (failed > 0) failedSteps.push(step);
 }
 
-async function check(step: string, command: string, args: string[], env?: NodeJS.ProcessEnv): Promise<void> {
+async function check(step: string, command: string, args: string[], env?: Record<string, string>): Promise<void> {
   console.log(`\n=== ${step}`);
   const code = await run(command, args, env);
   count(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);

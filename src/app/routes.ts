@@ -163,13 +163,13 @@ export const unAuthTabsTree: readonly TabRoutes[] = [
   { tab: 'Вход', routes: unAuthStackRoutes },
   { tab: 'Онлайн чат', routes: [] },
   { tab: 'Контакты', routes: [] },
-] satisfies readonly { tab: keyof UnAuthTabsParamList }[];
+] satisfies readonly (TabRoutes & { tab: keyof UnAuthTabsParamList })[];
 
 export const authTabsTree: readonly TabRoutes[] = [
   { tab: 'Главная', routes: mainStackRoutes },
   { tab: 'TilmoHealth', routes: healthStackRoutes },
   { tab: 'Еще', routes: profileStackRoutes },
-] satisfies readonly { tab: keyof AuthTabsParamList }[];
+] satisfies readonly (TabRoutes & { tab: keyof AuthTabsParamList })[];
 
 /** The tab whose stack is preferred when a name is held by two stacks and the focused one lacks it. */
 export const homeTab = 'Главная';

@@ -1,0 +1,30 @@
+import { type ReactNode, useState } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from './nativeDriver';
+
+/** Props of the scale-on-press touchable. */
+export interface ScalePressableProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+const spring = { tension: 50, friction: 7, useNativeDriver: nativeDriver };
+
+/** Shrinks to 0.9 while held and springs back on release; a completed press calls onPress once. */
+export function ScalePressable({ onPress, style, children }: ScalePressableProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...spring }).start();
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onPressIn={() => springTo(0.9)}
+      onPressOut={() => springTo(1)}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

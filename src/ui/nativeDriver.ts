@@ -1,0 +1,2 @@
+/** Transform and opacity animations run on the native driver on the phone. */
+export const nativeDriver = true;

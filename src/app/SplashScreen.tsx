@@ -1,0 +1,16 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import splash from '../../assets/splash.png';
+import { brandGreen } from '../ui/globalColors';
+
+/** The picture alone, covering the screen, until the root navigator replaces it. */
+export function SplashScreen() {
+  return (
+    // The picture's own green shows while the web build is still fetching it.
+    <View style={styles.fill}>
+      <Image source={splash} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: brandGreen } });

@@ -5,24 +5,17 @@ import { HealthPageStackScreen } from './HealthPageStackScreen';
 import { MainPageStackScreen } from './MainPageStackScreen';
 import { ProfileStackScreen } from './ProfileStackScreen';
 import type { AuthTabsParamList } from './routes';
-import { type TabPictures, tabScreenOptions } from './tabBarOptions';
+import { tabScreenOptions } from './tabBarOptions';
+import { authTabPictures } from './tabPictures';
 
 const Tabs = createBottomTabNavigator<AuthTabsParamList>();
 
-const pictures: Record<keyof AuthTabsParamList, TabPictures> = {
-  Главная: { focused: require('../../assets/Home.png'), unfocused: require('../../assets/HomeOut.png') },
-  TilmoHealth: { focused: require('../../assets/hearticon.png'), unfocused: require('../../assets/heartouticon.png') },
-  Еще: {
-    focused: require('../../assets/bottom-menu-more.png'),
-    unfocused: require('../../assets/bottom-menu-more-out.png'),
-  },
-};
 
 /** The main tab bar, shown with a session and no pending code check. */
 export default function AuthTabs() {
   const theme = useCurrentTheme();
   return (
-    <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, pictures)}>
+    <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, authTabPictures)}>
       <Tabs.Screen name="Главная" component={MainPageStackScreen} />
       <Tabs.Screen name="TilmoHealth" component={HealthPageStackScreen} />
       <Tabs.Screen name="Еще" component={ProfileStackScreen} />

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { mainStackRoutes, type MainStackParamList } from './routes';
+import { type MainStackParamList,mainStackRoutes } from './routes';
 import { NotBuiltYetScreen, SignOutScreen } from './screens';
 import { screenLayout, stackScreenOptions } from './stackOptions';
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { parseAppLink } from './appLink';
 import { linkTarget } from './linkTarget';
@@ -16,5 +16,7 @@ export function handleURL(link: string): void {
     parsed.route,
     parsed.params,
   );
-  if (target) navigationRef.navigate(target.name, target.params);
+  // Aimed at the root navigator: "Главная" names both a tab and a route of its
+  // stack, and an untargeted action would be taken by the focused stack first.
+  if (target) navigationRef.dispatch({ ...CommonActions.navigate(target.name, target.params), target: root.key });
 }

@@ -1,0 +1,108 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createClinic } from '../../dev-clinic/handler';
+import { installClinicFetch } from '../../test/clinicFetch';
+import { db, setupDatabase } from '../medicines/database';
+import { keyValueStoreFake } from '../platform/keyValueStore/fake';
+import { localNotificationsFake } from '../platform/localNotifications/fake';
+import { pushNotificationsFake } from '../platform/pushNotifications/fake';
+import { secureStoreFake } from '../platform/secureStore/fake';
+import { makeStore } from '../store/store';
+import { log } from '../ui/log';
+import { signOut } from './signOut';
+
+const kept = { Login: '10001', BiometricAvailable: 'true', refOnboarding: '1', restoreTheme: 'dark' };
+
+const tables = ['medicinesTest2', 'medicationIntakeTest', 'medicationTimesTest'];
+
+let clinic: ReturnType<typeof createClinic>;
+let restoreFetch: () => void;
+
+beforeEach(() => {
+  clinic = createClinic({ distDir: '/nonexistent' });
+  restoreFetch = installClinicFetch(clinic);
+});
+
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+async function seedSignedInPhone() {
+  secureStoreFake.seed({
+    ...kept,
+    userToken: 'session',
+    Password: 'demo-10001',
+    NewToken: 'crm',
+    Token: 'portal',
+    SecureCode: '1234',
+    users: '[{"login":"10001","password":"demo-10001","token":"","fio":null}]',
+  });
+  keyValueStoreFake.seed({ reviewDate: '2026-01-01', visitWait42: '1', healthMode: 'pregnancy' });
+  localNotificationsFake.schedule({ identifier: 'm1', title: 'Приём', body: 'Аспирин', data: { identifier: 7 } });
+  localNotificationsFake.schedule({ identifier: 'p1', title: 'Неделя 12', body: '', data: { identifier: 'PREGNANCY' } });
+  setupDatabase();
+  await db.transaction(async (tx) => {
+    await tx.execute("INSERT INTO medicinesTest2 (name) VALUES ('Аспирин')");
+    await tx.execute("INSERT INTO medicationTimesTest (medicine_id, time) VALUES ('1', '09:00')");
+    await tx.execute("INSERT INTO medicationIntakeTest (medicine_id, day, time) VALUES ('1', '2026-01-01', '09:00')");
+  });
+}
+
+async function rowCounts(): Promise<number[]> {
+  return db.transaction(async (tx) => {
+    const counts: number[] = [];
+    for (const table of tables) {
+      const { rows } = await tx.execute(`SELECT COUNT(*) AS n FROM ${table}`);
+      counts.push(Number(rows[0].n));
+    }
+    return counts;
+  });
+}
+
+test('sign-out leaves only the kept keys, empty tables, no reminders, an empty key-value store and the guest state', async () => {
+  await seedSignedInPhone();
+  const store = makeStore();
+  store.dispatch({ type: 'SET_SIGN_IN', payload: { token: 'session' } });
+  // What a sign-in right after the sign-out would find.
+  let keysAtDispatch: Record<string, string> | undefined;
+  store.subscribe(() => {
+    keysAtDispatch ??= secureStoreFake.entries();
+  });
+
+  await signOut(store.dispatch);
+
+  expect(keysAtDispatch).toEqual(kept);
+  expect(store.getState()).toMatchObject({ userToken: null, isSignout: true, isValidateCode: true });
+  await waitFor(async () => {
+    expect(await rowCounts()).toEqual([0, 0, 0]);
+    expect(localNotificationsFake.scheduled()).toEqual([]);
+    expect(keyValueStoreFake.entries()).toEqual({});
+  });
+  expect(secureStoreFake.entries()).toEqual(kept);
+});
+
+test.each([
+  { permission: 'granted', body: { token: 'ExponentPushToken[fake-token]' } },
+  { permission: 'denied', body: {} },
+] as const)('the push token is detached without a login (permission $permission)', async ({ permission, body }) => {
+  pushNotificationsFake.setPermission(permission);
+
+  await signOut(makeStore().dispatch);
+
+  await waitFor(() => {
+    const detach = clinic.state.requests.filter((request) => request.path === '/legacy/api/persistpushtoken');
+    expect(detach.map((request) => JSON.parse(request.body))).toEqual([body]);
+  });
+});
+
+test('a failed clean-up of the tables is logged and the sign-out still completes', async () => {
+  // Without setupDatabase the tables do not exist, so the DELETE fails.
+  const errors = jest.spyOn(log, 'error').mockImplementation(() => {});
+  const store = makeStore();
+
+  await signOut(store.dispatch);
+
+  expect(store.getState().isSignout).toBe(true);
+  await waitFor(() => expect(errors).toHaveBeenCalledWith('Ошибка при очистке данных в таблицах:', expect.any(Error)));
+});

@@ -1,0 +1,55 @@
+import { db } from '../medicines/database';
+import { legacyRequest } from '../net/legacy';
+import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
+import { keyValueStore } from '../platform/keyValueStore';
+import { localNotifications } from '../platform/localNotifications';
+import { secureStore } from '../platform/secureStore';
+import { setSignOut } from '../store/actions';
+import type { AppDispatch } from '../store/types';
+import { log } from '../ui/log';
+
+/**
+ * Session and account keys. "Password" goes too: a kept password would let the
+ * next start-up re-add the account, and anyone on the phone could switch into it.
+ * Kept: "Login", "BiometricAvailable", "refOnboarding", "restoreTheme".
+ */
+const SESSION_KEYS = ['userToken', 'Token', 'NewToken', 'SecureCode', 'users', 'Password'] as const;
+
+const ignore = (): undefined => undefined;
+
+/** Detaches the phone's push token from this phone's session; failures are logged by the request. */
+function detachPushToken(): void {
+  registerForPushNotificationsAsync().then(
+    (pushToken) => legacyRequest('api/persistpushtoken', pushToken === undefined ? {} : { token: pushToken }).catch(ignore),
+    (error: unknown) => log.error('Push token for the sign-out not available:', error),
+  );
+}
+
+function emptyMedicineTables(): void {
+  db.transaction(async (tx) => {
+    await tx.execute('DELETE FROM medicinesTest2');
+    await tx.execute('DELETE FROM medicationIntakeTest');
+    await tx.execute('DELETE FROM medicationTimesTest');
+  }).catch((error: unknown) => log.error('Ошибка при очистке данных в таблицах:', error));
+}
+
+/**
+ * Ends the session on this phone and shows the guest tabs. The key deletions
+ * are waited for, so a sign-in right after finds them gone; the clean-ups of
+ * the medicine data, reminders and the key-value store finish after the
+ * dispatch. Never fails: every failure is only logged.
+ */
+export async function signOut(dispatch: AppDispatch): Promise<void> {
+  detachPushToken();
+  for (const key of SESSION_KEYS) {
+    try {
+      await secureStore.deleteItemAsync(key);
+    } catch (error) {
+      log.error(`Could not delete the key ${key}:`, error);
+    }
+  }
+  emptyMedicineTables();
+  localNotifications.cancelAllAsync().catch((error: unknown) => log.error('Could not cancel the reminders:', error));
+  keyValueStore.clear().catch((error: unknown) => log.error('Could not clear the key-value store:', error));
+  dispatch(setSignOut({ type: 'SIGN_OUT' }));
+}

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../app/routes';
+import { alerts } from '../platform/alerts';
+import { log } from '../ui/log';
+import { ScalePressable } from '../ui/ScalePressable';
+import { makeAccountCurrent, readOtherAccounts, removeSavedAccount, type SavedAccount } from './accounts';
+import { CrossIcon } from './components/CrossIcon';
+import { PersonIcon } from './components/PersonIcon';
+
+/**
+ * The saved accounts other than the current one: a tap on a name makes that
+ * account current and shows "Главная" afresh; the cross removes it after a
+ * confirmation. The list is read once, when the component mounts.
+ */
+export function UserListFetcher() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const [accounts, setAccounts] = useState<SavedAccount[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    readOtherAccounts().then(
+      (others) => {
+        if (mounted) {
+          setAccounts(others);
+        }
+      },
+      (error: unknown) => log.info('Error fetching user list:', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const switchTo = async (entry: SavedAccount) => {
+    try {
+      await makeAccountCurrent(entry);
+    } catch (error) {
+      log.error('Could not switch the account:', error);
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'Главная' }] });
+  };
+
+  const confirmRemove = (entry: SavedAccount) => {
+    alerts.alert('Выйти из аккаунта?', '', [
+      { text: 'Отмена', style: 'cancel', onPress: () => log.info('Cancel Pressed!') },
+      { text: 'Выйти', onPress: () => void removeSavedAccount(entry.login, setAccounts) },
+    ]);
+  };
+
+  return (
+    <View>
+      {accounts.map((entry) => (
+        <View key={entry.login} style={styles.row}>
+          <View style={styles.nameSide}>
+            <ScalePressable onPress={() => void switchTo(entry)} style={styles.name}>
+              <PersonIcon size={25} />
+              <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
+                {entry.fio || entry.login}
+              </Text>
+            </ScalePressable>
+          </View>
+          <ScalePressable onPress={() => confirmRemove(entry)}>
+            <CrossIcon size={25} color="#999" label="Удалить аккаунт" />
+          </ScalePressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  nameSide: { flex: 1, marginRight: 12 },
+  name: { flexDirection: 'row', alignItems: 'center' },
+  // The same in both themes.
+  nameText: { color: '#666', fontWeight: '600', fontSize: 15, marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,50 @@
+/**
+ * Test bridge of the end-to-end build (EXPO_PUBLIC_E2E=1): a road clears and
+ * seeds the stores on a held page, then opens the plain address for a real
+ * cold start. It scripts only what a browser cannot do and reads state back.
+ * The ordinary build never includes this module.
+ */
+import { analyticsE2E } from '../../platform/analytics/index.web';
+import { hapticsE2E } from '../../platform/haptics/index.web';
+import { keyValueStore } from '../../platform/keyValueStore/index.web';
+import { linksE2E } from '../../platform/links/index.web';
+import { localNotifications } from '../../platform/localNotifications/index.web';
+import { pushE2E } from '../../platform/pushNotifications/index.web';
+import type { PermissionStatus } from '../../platform/pushNotifications/types';
+import { secureStore, secureStoreE2E } from '../../platform/secureStore/index.web';
+import { sqliteE2E } from '../../platform/sqlite/index.web';
+import { store } from '../../store/store';
+
+const bridge = {
+  /** Empties the secure store, the key-value store, scheduled notifications and the databases. */
+  async clear(): Promise<void> {
+    await secureStoreE2E.clearAsync();
+    await sqliteE2E.clearAsync();
+    localStorage.clear();
+  },
+  setSecure: (key: string, value: string) => secureStore.setItemAsync(key, value),
+  getSecure: (key: string) => secureStore.getItemAsync(key),
+  setValue: (key: string, value: string) => keyValueStore.setItem(key, value),
+  getValue: (key: string) => keyValueStore.getItem(key),
+  valueKeys: () => keyValueStore.getAllKeys(),
+  state: () => store.getState(),
+  analytics: () => [...analyticsE2E.events],
+  haptics: () => [...hapticsE2E.events],
+  openedOutside: () => [...linksE2E.opened],
+  scheduledNotifications: () => localNotifications.getAllScheduledAsync(),
+  setPushPermission: (status: PermissionStatus) => pushE2E.setPermission(status),
+  setPushToken: (token: string | null) => pushE2E.setToken(token),
+  tapNotification: (data: unknown) => pushE2E.tap(data),
+  /** Delivers an app link the way the phone would: through the page's hash. */
+  link(text: string): void {
+    location.hash = text;
+  },
+};
+
+export type TilmoBridge = typeof bridge;
+
+/** Exposes the bridge; true when the page was opened with ?e2e=hold and must not mount the app. */
+export function installE2EBridge(): boolean {
+  (window as unknown as { __tilmo: TilmoBridge }).__tilmo = bridge;
+  return new URLSearchParams(location.search).get('e2e') === 'hold';
+}

@@ -1,0 +1,73 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+import type { TilmoBridge } from '../src/app/e2e/bridge';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+interface Fixtures {
+  /** Uncaught errors and unhandled rejections of the page; the road fails on any. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+type BridgeCall<K extends keyof TilmoBridge> = TilmoBridge[K] extends (...args: infer A) => infer R
+  ? { args: A; result: Awaited<R> }
+  : never;
+
+/** Calls the app's test bridge inside the page. */
+export async function bridge<K extends keyof TilmoBridge>(
+  page: Page,
+  name: K,
+  ...args: BridgeCall<K>['args']
+): Promise<BridgeCall<K>['result']> {
+  await page.waitForFunction(() => '__tilmo' in window);
+  return page.evaluate(
+    ([method, callArgs]) => {
+      const target = (window as unknown as { __tilmo: Record<string, (...a: unknown[]) => unknown> }).__tilmo;
+      return target[method as string](...(callArgs as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<BridgeCall<K>['result']>;
+}
+
+/**
+ * Clears every store on a held page, writes the given keys, then opens the
+ * plain address: that load is the cold start under test.
+ */
+export async function coldStart(page: Page, secure: Record<string, string> = {}): Promise<void> {
+  await page.goto('/?e2e=hold');
+  await bridge(page, 'clear');
+  for (const [key, value] of Object.entries(secure)) await bridge(page, 'setSecure', key, value);
+  await page.goto('/');
+}
+
+/** dev-clinic's controls. */
+export const clinic = {
+  async reset(page: Page): Promise<void> {
+    await page.request.post('/__control/reset');
+  },
+  async requests(page: Page): Promise<RecordedRequest[]> {
+    return (await (await page.request.get('/__control/requests')).json()) as RecordedRequest[];
+  },
+  async force(page: Page, reply: { path: string; status?: number; body?: unknown; delay?: number }): Promise<void> {
+    await page.request.post('/__control/force', { data: reply });
+  },
+};

@@ -1,0 +1,142 @@
+import { log } from '../../ui/log';
+import { openIndexedDb, transactionDone } from '../indexedDb';
+import type { SecureStore } from './types';
+import { assertValidKey } from './validKey';
+
+// Values are sealed with AES-GCM under a key that the page can use but never read out;
+// the key itself is kept in IndexedDB beside the sealed values.
+const databaseName = 'tilmo-secure';
+const entriesStore = 'entries';
+const keysStore = 'keys';
+const cryptoKeyId = 'main';
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+interface Vault {
+  db: IDBDatabase;
+  key: CryptoKey | null;
+  values: Map<string, string>;
+}
+
+let vault: Promise<Vault> | null = null;
+let writes: Promise<unknown> = Promise.resolve();
+
+function openVault(): Promise<Vault> {
+  if (!vault) {
+    vault = loadVault();
+    // A failed open is tried again on the next call.
+    vault.catch(() => {
+      vault = null;
+    });
+  }
+  return vault;
+}
+
+async function loadVault(): Promise<Vault> {
+  const db = await openIndexedDb(databaseName, [entriesStore, keysStore]);
+  const transaction = db.transaction([entriesStore, keysStore], 'readonly');
+  const keyRequest = transaction.objectStore(keysStore).get(cryptoKeyId);
+  const namesRequest = transaction.objectStore(entriesStore).getAllKeys();
+  const sealedRequest = transaction.objectStore(entriesStore).getAll();
+  await transactionDone(transaction);
+
+  const key = (keyRequest.result as CryptoKey | undefined) ?? null;
+  const values = new Map<string, string>();
+  if (key) {
+    const names = namesRequest.result.map(String);
+    const sealed = sealedRequest.result as SealedValue[];
+    await Promise.all(
+      names.map(async (name, index) => {
+        try {
+          values.set(name, await unseal(key, name, sealed[index]));
+        } catch (error) {
+          log.error('secureStore: an entry could not be decrypted and is skipped', name, error);
+        }
+      }),
+    );
+  }
+  return { db, key, values };
+}
+
+function additionalData(name: string): Uint8Array<ArrayBuffer> {
+  // Binds each sealed value to its entry name, so values cannot be swapped between entries.
+  return new TextEncoder().encode(name);
+}
+
+async function seal(key: CryptoKey, name: string, value: string): Promise<SealedValue> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: additionalData(name) },
+    key,
+    new TextEncoder().encode(value),
+  );
+  return { iv, data };
+}
+
+async function unseal(key: CryptoKey, name: string, sealed: SealedValue): Promise<string> {
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv, additionalData: additionalData(name) },
+    key,
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+}
+
+async function cryptoKeyOf(current: Vault): Promise<CryptoKey> {
+  if (current.key) return current.key;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const transaction = current.db.transaction(keysStore, 'readwrite');
+  transaction.objectStore(keysStore).put(key, cryptoKeyId);
+  await transactionDone(transaction);
+  current.key = key;
+  return key;
+}
+
+/** Runs IndexedDB writes one at a time, in the order they were asked for. */
+function persist(task: () => Promise<void>): Promise<void> {
+  const run = writes.then(task);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+async function writeEntries(db: IDBDatabase, change: (store: IDBObjectStore) => void): Promise<void> {
+  const transaction = db.transaction(entriesStore, 'readwrite');
+  change(transaction.objectStore(entriesStore));
+  await transactionDone(transaction);
+}
+
+export const secureStore: SecureStore = {
+  async getItemAsync(key) {
+    assertValidKey(key);
+    return (await openVault()).values.get(key) ?? null;
+  },
+  async setItemAsync(key, value) {
+    assertValidKey(key);
+    const current = await openVault();
+    current.values.set(key, value);
+    await persist(async () => {
+      const sealed = await seal(await cryptoKeyOf(current), key, value);
+      await writeEntries(current.db, (store) => store.put(sealed, key));
+    });
+  },
+  async deleteItemAsync(key) {
+    assertValidKey(key);
+    const current = await openVault();
+    current.values.delete(key);
+    await persist(() => writeEntries(current.db, (store) => store.delete(key)));
+  },
+};
+
+/** For end-to-end roads: empties the store (memory and IndexedDB) before a cold start. */
+export const secureStoreE2E = {
+  async clearAsync(): Promise<void> {
+    const current = await openVault();
+    current.values.clear();
+    await persist(() => writeEntries(current.db, (store) => store.clear()));
+  },
+};
+
+export type * from './types';

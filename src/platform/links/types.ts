@@ -8,6 +8,9 @@ export interface Links {
   getInitialLinkAsync(): Promise<string | null>;
   /** Each later incoming link. */
   addLinkListener(listener: (link: string) => void): Subscription;
-  /** Opens http(s), tel: and mailto: addresses outside the app; other schemes are ignored. */
+  /**
+   * Opens http(s), tel: and mailto: addresses outside the app; other schemes are ignored.
+   * On the phone it rejects when no app there handles the address.
+   */
   openURL(url: string): Promise<void>;
 }

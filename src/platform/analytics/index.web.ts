@@ -1,0 +1,18 @@
+import { log } from '../../ui/log';
+import type { Analytics, AnalyticsEvent } from './types';
+
+const events: AnalyticsEvent[] = [];
+
+export const analytics: Analytics = {
+  async logEvent(name, params = {}) {
+    events.push({ name, params: { ...params } });
+    log.info('analytics', name, params);
+  },
+};
+
+/** For end-to-end roads: every event logged, in order. */
+export const analyticsE2E = {
+  events: events as readonly AnalyticsEvent[],
+};
+
+export type * from './types';

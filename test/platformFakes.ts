@@ -1,2 +1,26 @@
+import { alertsFake } from '../src/platform/alerts/fake';
+import { analyticsFake } from '../src/platform/analytics/fake';
+import { colorSchemeFake } from '../src/platform/colorScheme/fake';
+import { deviceFake } from '../src/platform/device/fake';
+import { hapticsFake } from '../src/platform/haptics/fake';
+import { keyValueStoreFake } from '../src/platform/keyValueStore/fake';
+import { linksFake } from '../src/platform/links/fake';
+import { localNotificationsFake } from '../src/platform/localNotifications/fake';
+import { pushNotificationsFake } from '../src/platform/pushNotifications/fake';
+import { secureStoreFake } from '../src/platform/secureStore/fake';
+import { sqliteFake } from '../src/platform/sqlite/fake';
+
 /** Resets every platform fake; each kind adds its reset here. */
-export function resetPlatformFakes(): void {}
+export function resetPlatformFakes(): void {
+  alertsFake.reset();
+  analyticsFake.reset();
+  colorSchemeFake.reset();
+  deviceFake.reset();
+  hapticsFake.reset();
+  keyValueStoreFake.reset();
+  linksFake.reset();
+  localNotificationsFake.reset();
+  pushNotificationsFake.reset();
+  secureStoreFake.reset();
+  sqliteFake.reset();
+}

@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { AppWrapper } from './src/app/AppWrapper';
 
-// The build setting is inlined, so the ordinary export drops this branch and the bridge with it.
-const holdForTest =
-  process.env.EXPO_PUBLIC_E2E === '1' &&
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep it in every build
-  (require('./src/app/e2e/bridge') as { installE2EBridge: () => boolean }).installE2EBridge();
+// Only the end-to-end build resolves this to the bridge (metro.config.js);
+// elsewhere it is an empty module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would need the module in every build
+const e2e = require('./src/app/e2e/bridge') as { installE2EBridge?: () => boolean };
+const holdForTest = e2e.installE2EBridge?.() ?? false;
 
 if (!holdForTest) registerRootComponent(AppWrapper);

@@ -4,4 +4,18 @@ const config = getDefaultConfig(__dirname);
 // sql.js ships its engine as a .wasm file that the web face loads as an asset.
 config.resolver.assetExts.push('wasm');
 
+// The end-to-end bridge exists only in a build made with EXPO_PUBLIC_E2E=1;
+// every other build resolves it to an empty module.
+const e2eBuild = process.env.EXPO_PUBLIC_E2E === '1';
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!e2eBuild && /(^|\/)e2e\/bridge$/.test(moduleName)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// Modules run when first used, not when the bundle loads: the first screen
+// needs little of what the bundle holds.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

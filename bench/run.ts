@@ -78,21 +78,20 @@ function chromiumPath(): string {
 async function measure(browser: import('playwright-core').Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript((text: string) => {
-    const w = window as unknown as { __firstText?: { ms: number; scripts: string[] } };
+  // A plain script text: tsx would wrap a function's inner names in helpers the page lacks.
+  await page.addInitScript(`(() => {
     const tick = () => {
-      if (document.body && document.body.innerText.includes(text)) {
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+      if (document.body && document.body.innerText.includes(${JSON.stringify(marker)})) {
+        const scripts = performance.getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script')
           .map((e) => e.name);
-        w.__firstText = { ms: performance.now(), scripts };
+        window.__firstText = { ms: performance.now(), scripts };
         return;
       }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, marker);
+  })();`);
   await page.goto(url);
   const handle = await page.waitForFunction(
     () => (window as unknown as { __firstText?: Load }).__firstText,
@@ -131,8 +130,8 @@ async function timeApp(browser: import('playwright-core').Browser, dir: string) 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'tilmo-bench-'));
   try {
-    const appDist = path.join(work, 'app');
-    const minimalDist = path.join(work, 'minimal');
+    const appDist = path.join(work, 'dist-app');
+    const minimalDist = path.join(work, 'dist-minimal');
     await exportWeb(root, appDist);
     const minimalDir = minimalProject(work);
     process.chdir(minimalDir);

@@ -1,6 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import Toast from 'react-native-toast-message';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 
 import { setupDatabase } from '../medicines/database';
 import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
@@ -17,6 +16,9 @@ import { handleURL, navigationRef } from './handleURL';
 import { logScreen } from './logScreen';
 import { RootNavigator } from './RootNavigator';
 import { useIncomingLink } from './useIncomingLink';
+
+// The toast host is not needed for the first frame.
+const ToastHost = lazy(() => import('react-native-toast-message'));
 
 pushNotifications.setForegroundPresentation({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
 
@@ -73,7 +75,9 @@ export function App() {
     >
       <RootNavigator />
       <ModalReviewApp />
-      <Toast />
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
     </NavigationContainer>
   );
 }

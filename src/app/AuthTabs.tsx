@@ -12,7 +12,7 @@ const Tabs = createBottomTabNavigator<AuthTabsParamList>();
 
 
 /** The main tab bar, shown with a session and no pending code check. */
-export default function AuthTabs() {
+export function AuthTabs() {
   const theme = useCurrentTheme();
   return (
     <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, authTabPictures)}>

@@ -9,8 +9,10 @@ import { SplashScreen } from './SplashScreen';
 import { screenLayout, stackScreenOptions } from './stackOptions';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-const UnAuthTabs = lazy(() => import('./UnAuthTabs'));
-const AuthTabs = lazy(() => import('./AuthTabs'));
+// Both tab bars come from one chunk, so the tab navigator's code is not split
+// into a shared chunk that every start would load.
+const UnAuthTabs = lazy(() => import('./tabs').then((m) => ({ default: m.UnAuthTabs })));
+const AuthTabs = lazy(() => import('./tabs').then((m) => ({ default: m.AuthTabs })));
 
 /** Which of the five root states the store asks for; the first match wins. */
 export type RootView = 'Splash' | 'Onboarding' | 'UnAuthTabs' | 'AuthTabs' | 'ValidateSecureCodeScreen';

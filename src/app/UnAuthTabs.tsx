@@ -12,7 +12,7 @@ const Tabs = createBottomTabNavigator<UnAuthTabsParamList>();
 
 
 /** The guest tab bar, shown without a session. */
-export default function UnAuthTabs() {
+export function UnAuthTabs() {
   const theme = useCurrentTheme();
   return (
     <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, unAuthTabPictures)} screenLayout={screenLayout}>

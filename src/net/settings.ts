@@ -23,5 +23,4 @@ export const settings = {
   authCodeSuffix: process.env.EXPO_PUBLIC_AUTH_CODE_SUFFIX ?? 'tilmo',
   /** Doctor-portal installation identifier. */
   installationId: process.env.EXPO_PUBLIC_INSTALLATION_ID ?? '3f6c2a9e-5b1d-4c7e-9a2f-8d4b6e1c0a57',
-  e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

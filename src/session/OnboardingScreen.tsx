@@ -107,8 +107,12 @@ export function OnboardingScreen() {
     secureStore.setItemAsync('refOnboarding', '1').catch(() => log.error('refOnboarding not stored'));
   });
 
-  // Keep the current page in place when the window is resized.
+  // Keep the current page in place when the window is resized (not at mount:
+  // the list starts at the first page, and a scroll there costs a layout).
+  const laidOutWidth = useRef(width);
   useEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
     list.current?.scrollToOffset({ offset: shown.current * width, animated: false });
   }, [width]);
 

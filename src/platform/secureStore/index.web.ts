@@ -140,3 +140,6 @@ export const secureStoreE2E = {
 };
 
 export type * from './types';
+
+// Opened as soon as this module loads, so the IndexedDB work overlaps the first render.
+openVault().catch(() => undefined);

@@ -15,11 +15,22 @@ let engineModule: Promise<SqlJsStatic> | null = null;
 let storage: Promise<IDBDatabase> | null = null;
 let writes: Promise<void> = Promise.resolve();
 
+// The engine is large and no first screen needs it: it loads a moment after
+// the page has, so it never competes with the first frame. Statements wait.
+const engineDelayMs = 800;
+
+function pageSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, engineDelayMs);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
+  });
+}
+
 function loadEngineModule(): Promise<SqlJsStatic> {
-  // Loaded on first use only: the engine is large and the first screen does not need it.
-  engineModule ??= import('sql.js/dist/sql-wasm.js').then(({ default: initSqlJs }) =>
-    initSqlJs({ locateFile: () => wasmUrl }),
-  );
+  engineModule ??= pageSettled()
+    .then(() => import('sql.js/dist/sql-wasm.js'))
+    .then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }));
   return engineModule;
 }
 

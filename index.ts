@@ -1,3 +1,6 @@
+// Loaded first so the secure store starts reading while the app renders.
+import './src/platform/secureStore';
+
 import { registerRootComponent } from 'expo';
 
 import { AppWrapper } from './src/app/AppWrapper';

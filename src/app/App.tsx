@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { setupDatabase } from '../medicines/database';
 import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
@@ -14,11 +15,8 @@ import { bootstrapAsync } from './bootstrapAsync';
 import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
 import { handleURL, navigationRef } from './handleURL';
 import { logScreen } from './logScreen';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, useRootView } from './RootNavigator';
 import { useIncomingLink } from './useIncomingLink';
-
-// The toast host is not needed for the first frame.
-const ToastHost = lazy(() => import('react-native-toast-message'));
 
 pushNotifications.setForegroundPresentation({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
 
@@ -35,9 +33,12 @@ export function App() {
   const dispatch = useAppDispatch();
   const theme = useCurrentTheme();
   const incomingLink = useIncomingLink();
+  // No toast can show over the splash or the slides; mounting the host later keeps it off the first frame.
+  const toastsPossible = !['Splash', 'Onboarding'].includes(useRootView());
   currentThemeScheme.value = colorScheme.getColorScheme();
 
-  useEffect(() => {
+  // Layout effects: the start-up reads begin before the splash is first painted.
+  useLayoutEffect(() => {
     if (incomingLink) handleURL(incomingLink);
     else log.info('No URL');
     registerForPushNotificationsAsync().catch(() => {});
@@ -45,7 +46,7 @@ export function App() {
     return () => taps.remove();
   }, [incomingLink]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setupDatabase();
     void bootstrapAsync(dispatch);
   }, [dispatch]);
@@ -75,9 +76,7 @@ export function App() {
     >
       <RootNavigator />
       <ModalReviewApp />
-      <Suspense fallback={null}>
-        <ToastHost />
-      </Suspense>
+      {toastsPossible && <Toast />}
     </NavigationContainer>
   );
 }

@@ -1,14 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { OnboardingScreen } from '../session/OnboardingScreen';
 import { useAppSelector } from '../store/hooks';
-import type { RootStackParamList } from './routes';
+import { createRootStackNavigator } from './RootStack';
 import { NotBuiltYetScreen } from './screens';
 import { SplashScreen } from './SplashScreen';
-import { screenLayout, stackScreenOptions } from './stackOptions';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createRootStackNavigator();
 // Both tab bars come from one chunk, so the tab navigator's code is not split
 // into a shared chunk that every start would load.
 const UnAuthTabs = lazy(() => import('./tabs').then((m) => ({ default: m.UnAuthTabs })));
@@ -39,7 +37,7 @@ export function RootNavigator() {
     );
   }
   return (
-    <RootStack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+    <RootStack.Navigator fallback={<SplashScreen />}>
       {view === 'Splash' && <RootStack.Screen name="Splash" component={SplashScreen} />}
       {view === 'Onboarding' && <RootStack.Screen name="Onboarding" component={OnboardingScreen} />}
       {view === 'ValidateSecureCodeScreen' && (

@@ -1,21 +1,11 @@
+import { lastLoginAppAPI, registerPushTokenAPI } from '../net/reports';
 import { secureStore } from '../platform/secureStore';
+import { addUserToSecureStore } from '../session/accounts';
 import { setRestoreToken } from '../store/actions';
 import type { AppDispatch } from '../store/types';
-import { log } from '../ui/log';
 import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.length > 0;
-
-// Loaded only for a stored session, so a first start does not pull in the clients.
-async function reportStoredLogin(login: string, password: string | null, portalToken: string | null): Promise<void> {
-  const [{ lastLoginAppAPI, registerPushTokenAPI }, { addUserToSecureStore }] = await Promise.all([
-    import('../net/reports'),
-    import('../session/accounts'),
-  ]);
-  registerPushTokenAPI(login);
-  void lastLoginAppAPI(login);
-  void addUserToSecureStore({ login, password, token: portalToken, fio: null });
-}
 
 /**
  * Turns the secure keys into the first store state. The first failing step
@@ -39,7 +29,9 @@ export async function bootstrapAsync(dispatch: AppDispatch): Promise<void> {
     // Only for a live session: after a sign-out the phone must not be tied to
     // that patient again, nor their account re-added.
     if (filled(login) && filled(userToken)) {
-      reportStoredLogin(login, password, portalToken).catch(() => log.error('start-up reports not started'));
+      registerPushTokenAPI(login);
+      void lastLoginAppAPI(login);
+      void addUserToSecureStore({ login, password, token: portalToken, fio: null });
     }
   } catch {
     // Unreported by design: what was read so far decides what the root shows.

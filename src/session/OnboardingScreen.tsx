@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
   Image,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -94,7 +94,7 @@ export function OnboardingScreen() {
   // A horizontal list does not stretch its pages to its height on web; until it
   // is measured, the window less the bar is a close guess.
   const [pageHeight, setPageHeight] = useState<number | null>(null);
-  const list = useRef<FlatList<Slide>>(null);
+  const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   // The page a button scroll is heading for; offsets met on the way are not pages.
@@ -113,7 +113,7 @@ export function OnboardingScreen() {
   useEffect(() => {
     if (laidOutWidth.current === width) return;
     laidOutWidth.current = width;
-    list.current?.scrollToOffset({ offset: shown.current * width, animated: false });
+    list.current?.scrollTo({ x: shown.current * width, animated: false });
   }, [width]);
 
   const show = (page: number) => {
@@ -139,7 +139,7 @@ export function OnboardingScreen() {
     const page = Math.min(shown.current + 1, last);
     target.current = page;
     show(page);
-    list.current?.scrollToOffset({ offset: page * width, animated: true });
+    list.current?.scrollTo({ x: page * width, animated: true });
   };
 
   const finish = () => {
@@ -155,9 +155,9 @@ export function OnboardingScreen() {
   return (
     <Animated.View style={[styles.fill, { backgroundColor }]}>
       <StatusBar barStyle="dark-content" />
-      <FlatList
+      {/* Six pages only: a plain paging scroll view is lighter than a virtualised list. */}
+      <ScrollView
         ref={list}
-        data={slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -167,15 +167,15 @@ export function OnboardingScreen() {
         onScrollBeginDrag={() => {
           target.current = null;
         }}
-        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width, height: pageHeight ?? height - barHeight - bottomInset }]}>
+      >
+        {slides.map((item) => (
+          <View key={item.key} style={[styles.page, { width, height: pageHeight ?? height - barHeight - bottomInset }]}>
             <Image source={item.image} style={styles.image} />
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.text}>{item.text}</Text>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={[styles.bar, { marginBottom: bottomInset }]}>
         <View style={styles.side}>
           {index < last && (

@@ -51,14 +51,17 @@ async function exportWeb(projectDir: string, outDir: string): Promise<void> {
   if (code !== 0) throw new Error(`web export failed in ${projectDir}`);
 }
 
-/** The minimal app: the same project files with the entry pointed at bench/minimal. */
+/**
+ * The minimal app: one Text, built from the same package.json, babel config and
+ * node_modules, with the entry pointed at bench/minimal and Expo's own Metro defaults.
+ */
 function minimalProject(work: string): string {
   const dir = path.join(work, 'minimal-project');
   mkdirSync(dir);
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { main: string };
   pkg.main = 'index.tsx';
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
-  for (const file of ['app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json']) {
+  for (const file of ['app.json', 'babel.config.js']) {
     copyFileSync(path.join(root, file), path.join(dir, file));
   }
   copyFileSync(path.join(root, 'bench/minimal/index.tsx'), path.join(dir, 'index.tsx'));

@@ -2,12 +2,26 @@ import { bridge, coldStart, expect, test } from './support';
 
 const titles = ['Записи на прием', 'Сторис врачей', 'Рейтинги', 'Дополнительная защита', 'Рush – уведомления', 'Документы'];
 
-test('a first start shows the six slides, then the guest tabs; a reload skips them', async ({ page }) => {
+// Records, from the first script on, whether the splash picture was drawn before any slide text.
+const watchSplash = `(() => {
+  const seen = { splash: false, splashFirst: false };
+  window.__splash = seen;
+  new MutationObserver(() => {
+    if (!seen.splash && document.querySelector('img[src*="splash"]')) {
+      seen.splash = true;
+      seen.splashFirst = !document.body.innerText.includes('Записи на прием');
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+test('a first start shows the splash, the six slides, then the guest tabs; a reload skips the slides', async ({ page }) => {
+  await page.addInitScript(watchSplash);
   await coldStart(page);
   for (const [index, title] of titles.entries()) {
     await expect(page.getByText(title, { exact: true })).toBeInViewport();
     if (index < titles.length - 1) await page.getByText('След.', { exact: true }).click();
   }
+  expect(await page.evaluate('window.__splash')).toEqual({ splash: true, splashFirst: true });
   await expect(page.getByText('Закрыть', { exact: true })).toBeHidden();
   await page.getByText('✓', { exact: true }).click();
 

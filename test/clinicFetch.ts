@@ -1,4 +1,4 @@
-import type { Clinic } from '../dev-clinic/handler';
+import { type Clinic, createClinic } from '../dev-clinic/handler';
 
 /**
  * Answers every fetch of the code under test with dev-clinic's handler, in process.
@@ -9,5 +9,29 @@ export function installClinicFetch(clinic: Pick<Clinic, 'handle'>): () => void {
   global.fetch = (input: RequestInfo | URL, init?: RequestInit) => clinic.handle(new Request(input, init));
   return () => {
     global.fetch = previous;
+  };
+}
+
+/**
+ * Gives every test of the file a fresh dev-clinic that answers fetch in process;
+ * the returned object always reaches the current test's clinic.
+ */
+export function clinicPerTest(): Clinic {
+  let current: Clinic | undefined;
+  let restore = () => {};
+  beforeEach(() => {
+    current = createClinic({ distDir: '/nonexistent' });
+    restore = installClinicFetch(current);
+  });
+  afterEach(() => restore());
+  const clinic = (): Clinic => {
+    if (!current) throw new Error('the clinic exists only inside a test');
+    return current;
+  };
+  return {
+    handle: (request) => clinic().handle(request),
+    get state() {
+      return clinic().state;
+    },
   };
 }

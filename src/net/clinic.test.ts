@@ -1,5 +1,4 @@
-import { createClinic } from '../../dev-clinic/handler';
-import { installClinicFetch } from '../../test/clinicFetch';
+import { clinicPerTest } from '../../test/clinicFetch';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { deleteUserFromSecureStore } from '../session/accounts';
@@ -11,19 +10,15 @@ import { reLoginAPI } from './portal';
 jest.mock('../session/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
 
 // The clients against the stand-in servers, in process: the wire formats agree.
-const clinic = createClinic();
-let restoreFetch: () => void;
+const clinic = clinicPerTest();
 
 beforeEach(() => {
-  clinic.state.reset();
-  restoreFetch = installClinicFetch(clinic);
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   jest.mocked(deleteUserFromSecureStore).mockClear();
 });
 
 afterEach(() => {
-  restoreFetch();
   jest.restoreAllMocks();
 });
 

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createClinic } from '../../dev-clinic/handler';
-import { installClinicFetch } from '../../test/clinicFetch';
+import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
 import { deviceFake } from '../platform/device/fake';
 import { hapticsFake } from '../platform/haptics/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { SignInScreen } from './SignInScreen';
 
-let clinic: ReturnType<typeof createClinic>;
-let restoreFetch: () => void;
-
-beforeEach(() => {
-  clinic = createClinic({ distDir: '/nonexistent' });
-  restoreFetch = installClinicFetch(clinic);
-});
-
-afterEach(() => restoreFetch());
+const clinic = clinicPerTest();
 
 const loginRequests = () => clinic.state.requests.filter((request) => request.path === '/crm/auth/v1/login');
 

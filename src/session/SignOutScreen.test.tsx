@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createClinic } from '../../dev-clinic/handler';
-import { installClinicFetch } from '../../test/clinicFetch';
+import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { makeStore } from '../store/store';
@@ -10,11 +9,7 @@ import { SignOutScreen } from './SignOutScreen';
 
 const Home = () => <Text>home</Text>;
 
-let restoreFetch: () => void;
-beforeEach(() => {
-  restoreFetch = installClinicFetch(createClinic({ distDir: '/nonexistent' }));
-});
-afterEach(() => restoreFetch());
+clinicPerTest();
 
 test('opening "SignOut" signs out at once, without asking', async () => {
   secureStoreFake.seed({ userToken: 'session', Login: '10001', Password: 'demo-10001', Token: '1', NewToken: 'crm' });

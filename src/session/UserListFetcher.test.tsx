@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createClinic } from '../../dev-clinic/handler';
-import { installClinicFetch } from '../../test/clinicFetch';
+import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
 import { alertsFake } from '../platform/alerts/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
@@ -23,16 +22,9 @@ const signedInAsA = {
   users: JSON.stringify([A, B, C]),
 };
 
-let clinic: ReturnType<typeof createClinic>;
-let restoreFetch: () => void;
-
-beforeEach(() => {
-  clinic = createClinic({ distDir: '/nonexistent' });
-  restoreFetch = installClinicFetch(clinic);
-});
+const clinic = clinicPerTest();
 
 afterEach(() => {
-  restoreFetch();
   jest.restoreAllMocks();
 });
 

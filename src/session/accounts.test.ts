@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
-import { createClinic } from '../../dev-clinic/handler';
-import { installClinicFetch } from '../../test/clinicFetch';
+import { clinicPerTest } from '../../test/clinicFetch';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { makeStore } from '../store/store';
@@ -31,16 +30,9 @@ const signedInAsA = {
   users: users(A, B, C),
 };
 
-let clinic: ReturnType<typeof createClinic>;
-let restoreFetch: () => void;
-
-beforeEach(() => {
-  clinic = createClinic({ distDir: '/nonexistent' });
-  restoreFetch = installClinicFetch(clinic);
-});
+const clinic = clinicPerTest();
 
 afterEach(() => {
-  restoreFetch();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createClinic } from '../../dev-clinic/handler';
-import { installClinicFetch } from '../../test/clinicFetch';
+import { clinicPerTest } from '../../test/clinicFetch';
 import { alertsFake } from '../platform/alerts/fake';
 import { hapticsFake } from '../platform/haptics/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
@@ -17,16 +16,11 @@ const signedInAsA = {
   users: JSON.stringify([current]),
 };
 
-let clinic: ReturnType<typeof createClinic>;
-let restoreFetch: () => void;
+const clinic = clinicPerTest();
 
 beforeEach(() => {
-  clinic = createClinic({ distDir: '/nonexistent' });
-  restoreFetch = installClinicFetch(clinic);
   secureStoreFake.seed(signedInAsA);
 });
-
-afterEach(() => restoreFetch());
 
 const paths = () => clinic.state.requests.map((request) => request.path);
 

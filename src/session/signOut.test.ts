@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createClinic } from '../../dev-clinic/handler';
-import { installClinicFetch } from '../../test/clinicFetch';
+import { clinicPerTest } from '../../test/clinicFetch';
 import { db, setupDatabase } from '../medicines/database';
 import { keyValueStoreFake } from '../platform/keyValueStore/fake';
 import { localNotificationsFake } from '../platform/localNotifications/fake';
@@ -15,16 +14,9 @@ const kept = { Login: '10001', BiometricAvailable: 'true', refOnboarding: '1', r
 
 const tables = ['medicinesTest2', 'medicationIntakeTest', 'medicationTimesTest'];
 
-let clinic: ReturnType<typeof createClinic>;
-let restoreFetch: () => void;
-
-beforeEach(() => {
-  clinic = createClinic({ distDir: '/nonexistent' });
-  restoreFetch = installClinicFetch(clinic);
-});
+const clinic = clinicPerTest();
 
 afterEach(() => {
-  restoreFetch();
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,6 @@
  * First-start benchmark: this app against a minimal Expo app built from the
  * same package.json, babel config and node_modules, timed in one run.
  */
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { run } from '../scripts/run';
 
 const root = path.resolve(__dirname, '..');
@@ -72,10 +72,6 @@ function minimalProject(work: string): string {
 interface Load {
   ms: number;
   scripts: string[];
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
 async function measure(browser: import('playwright-core').Browser, url: string): Promise<Load> {
@@ -143,7 +139,7 @@ async function main(): Promise<void> {
 
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run'],
+      args: chromiumArgs,
     });
     try {
       const minimal = await timeApp(browser, minimalDist);

@@ -1,12 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const root = path.resolve(__dirname, '..');
@@ -26,7 +22,7 @@ export default defineConfig({
     permissions: ['notifications'],
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run', '--disable-component-update', '--disable-sync'],
+      args: chromiumArgs,
     },
     trace: 'off',
   },

@@ -5,9 +5,7 @@ import { ScreenFallback } from './ScreenFallback';
 
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
-/** Wraps each screen of a stack so its lazily loaded code can suspend. */
-export function SuspendedScreen({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenFallback />}>{children}</Suspense>;
-}
-
-export const screenLayout = ({ children }: { children: ReactNode }) => <SuspendedScreen>{children}</SuspendedScreen>;
+/** Wraps each screen of a stack so its lazily loaded code can suspend over a plain themed background. */
+export const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
+);

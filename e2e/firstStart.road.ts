@@ -2,12 +2,12 @@ import { bridge, coldStart, expect, test } from './support';
 
 const titles = ['Записи на прием', 'Сторис врачей', 'Рейтинги', 'Дополнительная защита', 'Рush – уведомления', 'Документы'];
 
-// Records, from the first script on, whether the splash picture was drawn before any slide text.
+// Records, from the first script on, whether the splash was up before any slide text.
 const watchSplash = `(() => {
   const seen = { splash: false, splashFirst: false };
   window.__splash = seen;
   new MutationObserver(() => {
-    if (!seen.splash && document.querySelector('img[src*="splash"]')) {
+    if (!seen.splash && document.querySelector('[data-testid="splash"]')) {
       seen.splash = true;
       seen.splashFirst = !document.body.innerText.includes('Записи на прием');
     }

@@ -7,7 +7,7 @@ import { brandGreen } from '../ui/globalColors';
 export function SplashScreen() {
   return (
     // The picture's own green shows while the web build is still fetching it.
-    <View style={styles.fill}>
+    <View testID="splash" style={styles.fill}>
       <Image source={splash} resizeMode="cover" style={StyleSheet.absoluteFill} />
     </View>
   );

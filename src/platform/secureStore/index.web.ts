@@ -1,5 +1,6 @@
 import { log } from '../../ui/log';
 import { openIndexedDb, transactionDone } from '../indexedDb';
+import { reservedKeyPrefix } from '../reservedKeys';
 import type { SecureStore } from './types';
 import { assertValidKey } from './validKey';
 
@@ -22,6 +23,29 @@ interface Vault {
 }
 
 let vault: Promise<Vault> | null = null;
+
+// Creating the IndexedDB database is the slowest step of a first start. A mark
+// in localStorage (no secret: only that something was stored here) lets a page
+// that finds none answer its reads at once: until its own first write, the
+// store is known to be empty.
+const storedMark = `${reservedKeyPrefix}secureStoreUsed`;
+let knownEmpty = !hasStoredMark();
+
+function hasStoredMark(): boolean {
+  try {
+    return localStorage.getItem(storedMark) !== null;
+  } catch {
+    return true;
+  }
+}
+
+function setStoredMark(): void {
+  try {
+    localStorage.setItem(storedMark, '1');
+  } catch {
+    // Without the mark the next start only waits for the database.
+  }
+}
 let writes: Promise<unknown> = Promise.resolve();
 
 function openVault(): Promise<Vault> {
@@ -111,15 +135,18 @@ async function writeEntries(db: IDBDatabase, change: (store: IDBObjectStore) => 
 export const secureStore: SecureStore = {
   async getItemAsync(key) {
     assertValidKey(key);
+    if (knownEmpty) return null;
     return (await openVault()).values.get(key) ?? null;
   },
   async setItemAsync(key, value) {
     assertValidKey(key);
+    knownEmpty = false;
     const current = await openVault();
     current.values.set(key, value);
     await persist(async () => {
       const sealed = await seal(await cryptoKeyOf(current), key, value);
       await writeEntries(current.db, (store) => store.put(sealed, key));
+      setStoredMark();
     });
   },
   async deleteItemAsync(key) {

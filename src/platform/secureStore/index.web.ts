@@ -168,5 +168,6 @@ export const secureStoreE2E = {
 
 export type * from './types';
 
-// Opened as soon as this module loads, so the IndexedDB work overlaps the first render.
-openVault().catch(() => undefined);
+// Opened as soon as this module loads, so the IndexedDB work overlaps the first render
+// (a store known to be empty has nothing to read yet).
+if (!knownEmpty) openVault().catch(() => undefined);

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { setupDatabase } from '../medicines/database';
@@ -8,6 +8,7 @@ import { colorScheme } from '../platform/colorScheme';
 import { links } from '../platform/links';
 import { type NotificationData, pushNotifications } from '../platform/pushNotifications';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
+import { flushSync } from '../ui/flushSync';
 import { globalColors } from '../ui/globalColors';
 import { log } from '../ui/log';
 import { ModalReviewApp } from '../ui/ModalReviewApp';
@@ -33,6 +34,7 @@ export function App() {
   const dispatch = useAppDispatch();
   const theme = useCurrentTheme();
   const incomingLink = useIncomingLink();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   // No toast can show over the splash or the slides; mounting the host later keeps it off the first frame.
   const toastsPossible = !['Splash', 'Onboarding'].includes(useRootView());
   currentThemeScheme.value = colorScheme.getColorScheme();
@@ -48,7 +50,9 @@ export function App() {
 
   useLayoutEffect(() => {
     setupDatabase();
-    void bootstrapAsync(dispatch);
+    // Draw the start-up's result in the frame being made: the store's subscribers
+    // attach only after the first paint, which would hold the first screen back a frame.
+    void bootstrapAsync(dispatch).then(() => flushSync(redraw));
   }, [dispatch]);
 
   useEffect(() => {

@@ -72,6 +72,8 @@ export function App() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      // The page keeps the app's own title rather than each route's name.
+      documentTitle={{ enabled: false }}
       onStateChange={() => {
         // Every state change is a screen view, even when the focused route stayed.
         const name = navigationRef.getCurrentRoute()?.name;

@@ -6,7 +6,8 @@ const events: AnalyticsEvent[] = [];
 export const analytics: Analytics = {
   async logEvent(name, params = {}) {
     events.push({ name, params: { ...params } });
-    log.info('analytics', name, params);
+    // One text: a console entry with an object costs more to record.
+    log.info(`analytics ${name} ${JSON.stringify(params)}`);
   },
 };
 

@@ -71,3 +71,12 @@ test('a second press while the request runs sends nothing more', async ({ page }
   await expect(page.getByRole('tab')).toHaveText(['Главная', 'TilmoHealth', 'Еще']);
   expect((await clinic.requests(page)).filter((r) => r.path === loginPath)).toHaveLength(1);
 });
+
+test('after a refused try, the error does not follow the patient into the app', async ({ page }) => {
+  await signInWith(page, '10001', 'wrong');
+  await expect(page.getByText('Неверный логин или пароль', { exact: true })).toBeVisible();
+  await signInWith(page, '10001', 'demo-10001');
+  await expect(page.getByRole('tab')).toHaveText(['Главная', 'TilmoHealth', 'Еще']);
+  // The toast slides out of the page rather than leaving the DOM.
+  await expect(page.getByText('Неверный логин или пароль', { exact: true })).not.toBeInViewport({ timeout: 1500 });
+});

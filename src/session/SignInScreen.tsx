@@ -10,7 +10,7 @@ import { brandGreen, globalColors } from '../ui/globalColors';
 import { MainButton } from '../ui/MainButton';
 import { ScalePressable } from '../ui/ScalePressable';
 import { ScreenBackground } from '../ui/ScreenBackground';
-import { showToast } from '../ui/toast';
+import { hideToast, showToast } from '../ui/toast';
 import { addUserToSecureStore, writeKeysTogether } from './accounts';
 import { SignInField } from './components/SignInField';
 import { TilmoLogo } from './components/TilmoLogo';
@@ -61,6 +61,8 @@ export function SignInScreen() {
         ['NewToken', reply.accessToken],
       ]);
       await addUserToSecureStore({ login, password, token: '', newToken: reply.accessToken, fio: reply.userName });
+      // An error left from an earlier try must not follow the patient into the app.
+      hideToast();
       await signIn(reply.accessToken, login, dispatch);
     } catch (error) {
       setBusy(false);

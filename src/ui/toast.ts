@@ -6,3 +6,8 @@ export type ToastKind = 'info' | 'error' | 'success';
 export function showToast(type: ToastKind, text1: string, text2 = ''): void {
   Toast.show({ type, text1, text2 });
 }
+
+/** Takes down the toast shown now, if any. */
+export function hideToast(): void {
+  Toast.hide();
+}

@@ -3,24 +3,12 @@ import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
+import { A, B, C, signedInAsA } from '../../test/savedAccounts';
 import { alertsFake } from '../platform/alerts/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { log } from '../ui/log';
-import type { SavedAccount } from './accounts';
 import { UserListFetcher } from './UserListFetcher';
 
-const A: SavedAccount = { login: '10001', password: 'demo-10001', token: '', newToken: 'crm-a', fio: 'Иванова Анна Сергеевна' };
-const B: SavedAccount = { login: '10002', password: 'demo-10002', token: '1', newToken: 'crm-b', fio: 'Петрова Мария Ивановна' };
-const C: SavedAccount = { login: '10004', password: 'pass-c', token: 'portal-c', fio: null };
-
-const signedInAsA = {
-  userToken: 'session',
-  Login: A.login,
-  Password: 'demo-10001',
-  NewToken: 'crm-a-renewed',
-  Token: 'portal-a',
-  users: JSON.stringify([A, B, C]),
-};
 
 const clinic = clinicPerTest();
 

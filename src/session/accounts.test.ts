@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
+import { A, B, C, signedInAsA } from '../../test/savedAccounts';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { makeStore } from '../store/store';
@@ -13,22 +14,7 @@ import {
   type SavedAccount,
 } from './accounts';
 
-const A: SavedAccount = { login: '10001', password: 'demo-10001', token: '', newToken: 'crm-a', fio: 'Иванова Анна Сергеевна' };
-const B: SavedAccount = { login: '10002', password: 'demo-10002', token: '1', newToken: 'crm-b', fio: 'Петрова Мария Ивановна' };
-// Re-added at start-up: no CRM token, no name.
-const C: SavedAccount = { login: '10004', password: 'pass-c', token: 'portal-c', fio: null };
-
 const users = (...list: SavedAccount[]) => JSON.stringify(list);
-
-/** A as the current account with its portal token, A, B and C saved. */
-const signedInAsA = {
-  userToken: 'session',
-  Login: A.login,
-  Password: 'demo-10001',
-  NewToken: 'crm-a-renewed',
-  Token: 'portal-a',
-  users: users(A, B, C),
-};
 
 const clinic = clinicPerTest();
 

@@ -5,6 +5,37 @@ import tseslint from 'typescript-eslint';
 // Identifiers that must never reach a log call.
 const secretName = '/(token|password|secret|code|login|fio)$/i';
 
+const boundary = 'Platform services go through src/platform/<kind>; server calls through src/net.';
+
+// Everything the phone or the browser provides is reached only through src/platform and src/net.
+const platformImports = [
+  { regex: '^expo($|-|/)', message: boundary },
+  { regex: '^@react-native-async-storage/', message: boundary },
+  { regex: '^sql\\.js', message: boundary },
+];
+const platformNames = [{ name: 'react-native', importNames: ['Platform'], message: boundary }];
+
+// The feature areas meet only through route names, the store and stored keys.
+const areas = ['visits', 'health', 'medicines', 'info', 'documents'];
+const areaRule = (area) => ({
+  files: [`src/${area}/**`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: platformNames,
+        patterns: [
+          ...platformImports,
+          {
+            regex: `(^|/)(${areas.filter((other) => other !== area).join('|')})(/|$)`,
+            message: `src/${area} must not import another area; use a route name, the store or a stored key.`,
+          },
+        ],
+      },
+    ],
+  },
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'bench/minimal/', 'assets/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -31,4 +62,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/net/**', 'src/app/e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformNames, patterns: platformImports }],
+      'no-restricted-globals': [
+        'error',
+        ...['fetch', 'localStorage', 'sessionStorage', 'indexedDB', 'XMLHttpRequest'].map((name) => ({
+          name,
+          message: boundary,
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].flatMap((property) =>
+          ['window', 'globalThis'].map((object) => ({ object, property, message: boundary })),
+        ),
+      ],
+    },
+  },
+  ...areas.map(areaRule),
 );

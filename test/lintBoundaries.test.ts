@@ -1,0 +1,40 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// Lints small texts under made-up paths with the project's own config, in a
+// child process because ESLint loads its flat config through a native import().
+const root = path.resolve(__dirname, '..');
+
+const cases: [file: string, text: string, rule: string | null][] = [
+  ['src/visits/Secure.tsx', "import * as SecureStore from 'expo-secure-store';\nexport const s = SecureStore;\n", 'no-restricted-imports'],
+  ['src/visits/Cross.tsx', "import { cycle } from '../health/cycle';\nexport const c = cycle;\n", 'no-restricted-imports'],
+  ['src/visits/FetchScreen.tsx', "export const load = () => fetch('/crm/visits');\n", 'no-restricted-globals'],
+  ['src/info/OsScreen.tsx', "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", 'no-restricted-imports'],
+  ['src/ui/Saved.ts', 'export const saved = window.localStorage;\n', 'no-restricted-properties'],
+  ['src/health/Plan.ts', "import { plan } from '../medicines/plan';\nexport const p = plan;\n", 'no-restricted-imports'],
+  ['src/visits/Allowed.tsx', "import { View } from 'react-native';\n\nimport { fetchAPI } from '../net/fetchAPI';\nexport const a = [fetchAPI, View];\n", null],
+  ['src/net/Client.ts', "export const load = () => fetch('/crm/visits');\n", null],
+  ['src/platform/secureStore/Face.ts', "import * as SecureStore from 'expo-secure-store';\nexport const s = SecureStore;\n", null],
+];
+
+const script = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(process.argv[1]);
+(async () => {
+  const eslint = new ESLint({ cwd: process.cwd() });
+  const out = [];
+  for (const [file, text] of cases) {
+    const [result] = await eslint.lintText(text, { filePath: file });
+    out.push(result.messages.map((m) => m.ruleId));
+  }
+  process.stdout.write(JSON.stringify(out));
+})();
+`;
+
+test('lint keeps platform services, server calls and feature areas behind their boundaries', () => {
+  const input = cases.map(([file, text]) => [file, text]);
+  const output = execFileSync(process.execPath, ['-e', script, JSON.stringify(input)], { cwd: root, encoding: 'utf8' });
+  const found = JSON.parse(output) as string[][];
+  const seen = cases.map(([file], i) => [file, found[i]]);
+  expect(seen).toEqual(cases.map(([file, , rule]) => [file, rule === null ? [] : [rule]]));
+}, 60_000);

@@ -41,13 +41,13 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
   const latestCall = useRef(call);
   latestCall.current = call;
   // Counts loads; only the reply of the newest is taken, and none after unmount.
-  const generation = useRef(0);
+  const [loads] = useState(() => ({ latest: 0 }));
 
   const reload = useCallback(() => {
-    const mine = ++generation.current;
+    const mine = ++loads.latest;
     setState((previous) => ({ ...previous, loading: true }));
     const settle = (result: Result<T>) => {
-      if (mine !== generation.current) return;
+      if (mine !== loads.latest) return;
       setState((previous) =>
         result.kind === 'ok'
           ? { value: result.value, loading: false, failure: null }
@@ -57,7 +57,7 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
     latestCall
       .current()
       .then(settle, (error: unknown) => settle({ kind: 'failed', error }));
-  }, []);
+  }, [loads]);
 
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -79,9 +79,9 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
     return () => {
       stopFocus?.();
       stopBlur?.();
-      generation.current++;
+      loads.latest++;
     };
-  }, [navigation, reloadOnFocus, reload]);
+  }, [navigation, reloadOnFocus, reload, loads]);
 
   const setValue = useCallback((value: T) => {
     setState((previous) => ({ ...previous, value }));

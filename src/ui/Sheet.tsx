@@ -52,18 +52,22 @@ export function Sheet({ visible, onClose, height, children }: SheetProps) {
     }
   }, [visible, offset, windowHeight]);
 
+  const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
   const [drag] = useState(() =>
     PanResponder.create({
       // Only a mostly vertical drag down; taps and inner scrolling stay with the content.
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 5 && Math.abs(dy) > Math.abs(dx),
       onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(dy, 0)),
+      // A mouse drag on web selects the text it crosses; that must not take the drag away.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, { dy, vy }) => {
         if (dy > closeDistance || vy > closeSpeed) {
           latestClose.current();
         } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+          springBack();
         }
       },
+      onPanResponderTerminate: () => springBack(),
     }),
   );
 

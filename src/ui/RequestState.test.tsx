@@ -11,7 +11,7 @@ import { useRequest } from './useRequest';
 
 const failureText = 'Сервер временно не отвечает. Попробуйте повторить запрос';
 
-type Element = ReturnType<typeof screen.getByText>;
+type HostElement = ReturnType<typeof screen.getByText>;
 
 /** A screen whose load the test answers one reply at a time. */
 function setUp({ skeleton = true, retry, store }: { skeleton?: boolean; retry?: boolean; store?: AppStore } = {}) {
@@ -72,7 +72,7 @@ describe('RequestState', () => {
     const store = makeStore();
     store.dispatch(setCurrentTheme(theme));
     const { answer } = setUp({ store });
-    const block = screen.UNSAFE_getByType(SkeletonBlock).children[0] as Element;
+    const block = screen.UNSAFE_getByType(SkeletonBlock).children[0] as HostElement;
     expect(StyleSheet.flatten(block.props.style)).toMatchObject({ backgroundColor: skeleton, height: 150, borderRadius: 12 });
 
     await answer({ kind: 'failed', error: 'x' });

@@ -7,7 +7,7 @@ import { setCurrentTheme } from '../store/actions';
 import { makeStore } from '../store/store';
 import { Sheet } from './Sheet';
 
-type Element = ReturnType<typeof screen.getByText>;
+type HostElement = ReturnType<typeof screen.getByText>;
 
 /** The responder event of one finger at `y`, `ms` after it went down. */
 function touchAt(y: number, ms: number) {
@@ -35,7 +35,7 @@ function touchAt(y: number, ms: number) {
 }
 
 // The responder system itself is not run here: the sheet's own handlers get the finger's moves.
-function drag(sheet: Element, distance: number, ms: number) {
+function drag(sheet: HostElement, distance: number, ms: number) {
   act(() => {
     sheet.props.onResponderGrant(touchAt(0, 0));
     sheet.props.onResponderMove(touchAt(distance, ms));

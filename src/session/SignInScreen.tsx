@@ -11,11 +11,9 @@ import { MainButton } from '../ui/MainButton';
 import { ScalePressable } from '../ui/ScalePressable';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { hideToast, showToast } from '../ui/toast';
-import { addUserToSecureStore, writeKeysTogether } from './accounts';
 import { SignInField } from './components/SignInField';
 import { TilmoLogo } from './components/TilmoLogo';
-import { requestLogin } from './requestLogin';
-import { signIn } from './signIn';
+import { signInFailureText, signInWithPassword } from './signInWithPassword';
 
 const INTRO =
   'Добро пожаловать! Мы используем электронную почту для регистрации и восстановления доступа, чтобы защитить Вашу личную информацию. Отказ от авторизации по номеру телефона исключает риск несанкционированного доступа к Вашим медицинским данным при смене номера. Ваша безопасность для нас в приоритете.';
@@ -44,29 +42,18 @@ export function SignInScreen() {
     running.current = true;
     setBusy(true);
     try {
-      const reply = await requestLogin(login, password);
+      const result = await signInWithPassword(login, password, dispatch);
       setBusy(false);
-      if (reply.kind === 'refused') {
-        failWith(reply.message);
+      if (result.kind === 'refused') {
+        failWith(result.message);
         return;
       }
-      if (reply.kind === 'noAuthData') {
-        failWith('Попробуйте повторить запрос');
+      if (result.kind === 'failed') {
+        failWith(signInFailureText(result.error));
         return;
       }
-      await writeKeysTogether([
-        ['Login', login],
-        ['Password', password],
-        ['Token', '1'],
-        ['NewToken', reply.accessToken],
-      ]);
-      await addUserToSecureStore({ login, password, token: '', newToken: reply.accessToken, fio: reply.userName });
       // An error left from an earlier try must not follow the patient into the app.
       hideToast();
-      await signIn(reply.accessToken, login, dispatch);
-    } catch (error) {
-      setBusy(false);
-      failWith(error instanceof Error ? error.message : String(error));
     } finally {
       running.current = false;
     }

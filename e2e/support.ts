@@ -68,7 +68,7 @@ export const clinic = {
   async requests(page: Page): Promise<RecordedRequest[]> {
     return (await (await page.request.get('/__control/requests')).json()) as RecordedRequest[];
   },
-  async force(page: Page, reply: { path: string; status?: number; body?: unknown; delay?: number }): Promise<void> {
+  async force(page: Page, reply: { path: string; status?: number; body?: unknown; rawBody?: string; delay?: number }): Promise<void> {
     await page.request.post('/__control/force', { data: reply });
   },
 };

@@ -56,6 +56,14 @@ test.describe('refused sign-ins', () => {
   }
 });
 
+test('a gateway page in place of the reply shows the server text, not the parser\'s', async ({ page }) => {
+  await clinic.force(page, { path: loginPath, rawBody: '<html>Bad gateway</html>' });
+  await signInWith(page, '10001', 'demo-10001');
+  await expect(page.getByText('Сервер временно не отвечает', { exact: true })).toBeVisible();
+  await expect(page.getByText('Вход в личный кабинет')).toBeVisible();
+  expect(await bridge(page, 'getSecure', 'Login')).toBeNull();
+});
+
 test('empty fields ask for the login and send nothing', async ({ page }) => {
   await page.getByText('Вход', { exact: true }).first().click();
   await expect(page.getByText('Введите логин или пароль', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import type { TilmoBridge } from '../src/app/e2e/bridge';
+import type { SecureKey } from '../src/platform/secureStore/types';
 
 export interface RecordedRequest {
   method: string;
@@ -52,10 +53,10 @@ export async function bridge<K extends keyof TilmoBridge>(
  * Clears every store on a held page, writes the given keys, then opens the
  * plain address: that load is the cold start under test.
  */
-export async function coldStart(page: Page, secure: Record<string, string> = {}): Promise<void> {
+export async function coldStart(page: Page, secure: Partial<Record<SecureKey, string>> = {}): Promise<void> {
   await page.goto('/?e2e=hold');
   await bridge(page, 'clear');
-  for (const [key, value] of Object.entries(secure)) await bridge(page, 'setSecure', key, value);
+  for (const [key, value] of Object.entries(secure) as [SecureKey, string][]) await bridge(page, 'setSecure', key, value);
   await page.goto('/');
 }
 
@@ -67,7 +68,7 @@ export const clinic = {
   async requests(page: Page): Promise<RecordedRequest[]> {
     return (await (await page.request.get('/__control/requests')).json()) as RecordedRequest[];
   },
-  async force(page: Page, reply: { path: string; status?: number; body?: unknown; delay?: number }): Promise<void> {
+  async force(page: Page, reply: { path: string; status?: number; body?: unknown; rawBody?: string; delay?: number }): Promise<void> {
     await page.request.post('/__control/force', { data: reply });
   },
 };

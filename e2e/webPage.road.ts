@@ -1,3 +1,4 @@
+import type { SecureKey } from '../src/platform/secureStore/types';
 import { bridge, expect, test } from './support';
 
 // Holds the start-up at its first secure-store decryption until the road lets it go,
@@ -16,7 +17,7 @@ test('the page is in Russian', async ({ page }) => {
 });
 
 // The hold needs a stored entry to decrypt; a stored theme choice still leaves a first start.
-const starts: [string, Record<string, string>, string][] = [
+const starts: [string, Partial<Record<SecureKey, string>>, string][] = [
   ['a first start', { restoreTheme: 'auto' }, 'Записи на прием'],
   ['a signed-in start', { userToken: 'session', refOnboarding: '1' }, 'Главная'],
 ];
@@ -25,7 +26,7 @@ for (const [start, secure, firstText] of starts) {
   test(`on ${start} the splash picture covers the screen`, async ({ page }) => {
     await page.goto('/?e2e=hold');
     await bridge(page, 'clear');
-    for (const [key, value] of Object.entries(secure)) await bridge(page, 'setSecure', key, value);
+    for (const [key, value] of Object.entries(secure) as [SecureKey, string][]) await bridge(page, 'setSecure', key, value);
     await page.addInitScript(holdStart);
     await page.goto('/');
 

@@ -1,4 +1,4 @@
-import { lastLoginAppAPI, registerPushTokenAPI } from '../net/reports';
+import { lastLoginAppAPI, registerPushTokenAPI } from '../net/legacy/reports';
 import { secureStore } from '../platform/secureStore';
 import { addUserToSecureStore } from '../session/accounts';
 import { setRestoreToken } from '../store/actions';

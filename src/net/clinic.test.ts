@@ -3,8 +3,11 @@ import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { deleteUserFromSecureStore } from '../session/accounts';
 import { log } from '../ui/log';
+import { requestLogin } from './crm/auth';
+import { callCrm } from './crm/call';
 import { fetchAPI } from './fetchAPI';
-import { reLoginAPI } from './portal';
+import { reLoginAPI } from './portal/reLoginAPI';
+import { member, text } from './shape';
 
 // The account drop is another unit; here only its call is checked.
 jest.mock('../session/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
@@ -22,14 +25,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-interface LoginReply {
-  authData?: { accessToken: string; userName: string };
-  error?: { message: string };
-}
-
 async function signInAs(login: string, password: string): Promise<void> {
-  const reply = await fetchAPI<LoginReply>('', 'POST', 'NEWFE', 'auth/v1/login', { login, password });
-  secureStoreFake.seed({ Login: login, Password: password, NewToken: reply.authData?.accessToken ?? '', Token: '1' });
+  const reply = await requestLogin(login, password);
+  if (reply.kind !== 'ok') throw new Error(`${login} was not signed in`);
+  secureStoreFake.seed({ Login: login, Password: password, NewToken: reply.value.accessToken, Token: '1' });
 }
 
 const paths = () => clinic.state.requests.map((request) => `${request.method} ${request.path}`);
@@ -40,9 +39,9 @@ describe('the clients against dev-clinic', () => {
     const first = await secureStore.getItemAsync('NewToken');
     clinic.state.expireTokens('10001');
 
-    const reply = await fetchAPI<{ userData?: { name: string } }>('BEARER', 'GET', 'NEWFE', 'integration/v1/user');
+    const name = await callCrm({}, { method: 'GET', path: 'integration/v1/user', bearer: true }, 'userData', (data) => text(member(data, 'name')));
 
-    expect(reply.userData?.name).toBe('Иванова Анна Сергеевна');
+    expect(name).toEqual({ kind: 'ok', value: 'Иванова Анна Сергеевна' });
     expect(paths()).toEqual([
       'POST /crm/auth/v1/login',
       'GET /crm/integration/v1/user',
@@ -68,13 +67,14 @@ describe('the clients against dev-clinic', () => {
     ['a wrong password', '10001', 'nope', { message: 'Неверный логин или пароль', code: 401 }],
     ['an unknown login', '99999', 'demo-10001', { message: 'Неверный логин или пароль', code: 401 }],
   ])('the login request with %s fails', async (_case, login, password, failure) => {
-    await expect(fetchAPI('', 'POST', 'NEWFE', 'auth/v1/login', { login, password })).rejects.toMatchObject(failure);
+    await expect(requestLogin(login, password)).resolves.toEqual({ kind: 'failed', error: expect.objectContaining(failure) });
     expect(secureStoreFake.calls).toEqual([]);
   });
 
   test('the blocked card gets the CRM message inside a 200 reply', async () => {
-    await expect(fetchAPI('', 'POST', 'NEWFE', 'auth/v1/login', { login: '10003', password: 'demo-10003' })).resolves.toEqual({
-      error: { message: 'Карта заблокирована. Обратитесь в регистратуру клиники.' },
+    await expect(requestLogin('10003', 'demo-10003')).resolves.toEqual({
+      kind: 'refused',
+      message: 'Карта заблокирована. Обратитесь в регистратуру клиники.',
     });
   });
 

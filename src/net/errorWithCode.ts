@@ -1,4 +1,8 @@
-/** A failed server call: the Russian text shown to the user and the HTTP status behind it. */
+export const INVALID_CREDENTIALS = 'Неверный логин или пароль';
+export const ACCESS_DENIED = 'Отказано в доступе';
+export const SERVER_UNAVAILABLE = 'Сервер временно не отвечает';
+
+/** A failed server call: the Russian text shown to the user and the HTTP status behind it (0 when none came). */
 export class ErrorWithCode extends Error {
   readonly code: number;
 

@@ -119,18 +119,19 @@ describe('the status of the reply', () => {
   test.each([
     ['a 200 body that is not JSON', () => reply(200, '<html>oops</html>')],
     ['an empty 200 body', () => reply(200)],
-    [
-      'a transport failure',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-    ],
-  ])('%s fails, is logged, and is not retried', async (_case, make) => {
+  ])('%s fails as a server failure, is logged, and is not retried', async (_case, make) => {
     const sent = installFetch(make);
-    const error: unknown = await fetchAPI('BEARER', 'GET', 'NEWFE', 'integration/v1/user').catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(ErrorWithCode);
-    expect(errorLog).toHaveBeenCalledWith(expect.any(String), error);
+    await expectFailure(fetchAPI('BEARER', 'GET', 'NEWFE', 'integration/v1/user'), 'Сервер временно не отвечает', 200);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a transport failure passes on as it stands, is logged, and is not retried', async () => {
+    const transport = new TypeError('Network request failed');
+    const sent = installFetch(() => {
+      throw transport;
+    });
+    await expect(fetchAPI('BEARER', 'GET', 'NEWFE', 'integration/v1/user')).rejects.toBe(transport);
+    expect(errorLog).toHaveBeenCalledWith(expect.any(String), transport);
     expect(sent).toHaveLength(1);
   });
 

@@ -1,20 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { secureStore } from '../platform/secureStore';
+import { renewalTicket, storeRenewedToken } from '../session/accountKeys';
 import { deleteUserFromSecureStore } from '../session/accounts';
 import type { AppDispatch } from '../store/types';
 import { log } from '../ui/log';
-import { ErrorWithCode } from './errorWithCode';
+import { readAuthData } from './crm/authData';
+import { ACCESS_DENIED, ErrorWithCode, INVALID_CREDENTIALS, SERVER_UNAVAILABLE } from './errorWithCode';
 import { buildQuery, type Params } from './query';
-import { readJson } from './readJson';
 import { settings } from './settings';
+import { member, ReplyShapeError } from './shape';
+import { parseJson, type RawReply, send } from './transport';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-const INVALID_CREDENTIALS = 'Неверный логин или пароль';
-const ACCESS_DENIED = 'Отказано в доступе';
-const SERVER_UNAVAILABLE = 'Сервер временно не отвечает';
-
 function rootFor(baseKey: string): string {
   switch (baseKey) {
     case 'NEWFE':
@@ -44,44 +42,35 @@ function statusError(status: number): ErrorWithCode {
   return new ErrorWithCode(SERVER_UNAVAILABLE, status);
 }
 
-function accessTokenOf(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) {
-    return undefined;
-  }
-  const authData = (reply as { authData?: unknown }).authData;
-  if (typeof authData !== 'object' || authData === null) {
-    return undefined;
-  }
-  const value = (authData as { accessToken?: unknown }).accessToken;
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
 /**
  * Renews "NewToken" from the stored login and password, sent straight to the
- * CRM whatever root the refused request had. A refused password drops the
- * current account before failing.
+ * CRM whatever root the refused request had. A refused password drops that
+ * login before failing. The token is kept only while the account it was got
+ * for is still current.
  */
 async function reLoginAPI(navigation?: Navigation, dispatch?: AppDispatch): Promise<void> {
-  const login = await secureStore.getItemAsync('Login');
-  const password = await secureStore.getItemAsync('Password');
-  const response = await fetch(`${settings.crmRoot}auth/v1/login`, {
+  const ticket = await renewalTicket();
+  const reply = await send(`${settings.crmRoot}auth/v1/login`, {
     method: 'POST',
     headers: jsonHeaders(),
-    body: JSON.stringify({ login, password }),
+    body: JSON.stringify({ login: ticket.login, password: ticket.password }),
   });
   log.info('!!!ПЕРЕлогин');
-  if (response.status === 200) {
-    const renewed = accessTokenOf(await readJson(response));
+  if (reply.status === 200) {
+    const renewed = readAuthData(member(parseJson(reply), 'authData'));
     if (renewed === undefined) {
-      throw new Error('Renewal reply holds no authData');
+      throw new ReplyShapeError('authData');
     }
-    await secureStore.setItemAsync('NewToken', renewed);
+    if (!(await storeRenewedToken(ticket, renewed.accessToken))) {
+      // Another account is current now: a repeat would carry its token.
+      throw new ErrorWithCode(SERVER_UNAVAILABLE, 401);
+    }
     return;
   }
-  if (response.status === 401) {
-    await deleteUserFromSecureStore(login ?? '', navigation, dispatch);
+  if (reply.status === 401) {
+    await deleteUserFromSecureStore(ticket.login ?? '', navigation, dispatch);
   }
-  throw statusError(response.status);
+  throw statusError(reply.status);
 }
 
 /**
@@ -90,7 +79,7 @@ async function reLoginAPI(navigation?: Navigation, dispatch?: AppDispatch): Prom
  * bearer request refused with 401 renews the token once and is sent again
  * with the same URL and body; a 401 to that repeat fails without renewing again.
  */
-export async function fetchAPI<T = unknown>(
+export async function fetchAPI(
   authType: string | undefined,
   method: string,
   baseKey: string,
@@ -98,31 +87,31 @@ export async function fetchAPI<T = unknown>(
   params?: Params,
   navigation?: Navigation,
   dispatch?: AppDispatch,
-): Promise<T> {
+): Promise<unknown> {
   const bearer = authType === 'BEARER';
   try {
     const query = params !== undefined && method === 'GET' ? `?${buildQuery(params)}` : '';
     const url = rootFor(baseKey) + path + query;
     const body = params !== undefined && method !== 'GET' ? JSON.stringify(params) : undefined;
 
-    const send = async (): Promise<Response> => {
+    const sendOnce = async (): Promise<RawReply> => {
       const headers = jsonHeaders();
       if (bearer) {
         // Read at every send, so the repeat carries the renewed token.
         headers.Authorization = `Bearer ${(await secureStore.getItemAsync('NewToken')) ?? ''}`;
       }
-      return fetch(url, { method, headers, body });
+      return send(url, { method, headers, body });
     };
 
-    let response = await send();
-    if (response.status === 401 && bearer) {
+    let reply = await sendOnce();
+    if (reply.status === 401 && bearer) {
       await reLoginAPI(navigation, dispatch);
-      response = await send();
+      reply = await sendOnce();
     }
-    if (response.status !== 200) {
-      throw statusError(response.status);
+    if (reply.status !== 200) {
+      throw statusError(reply.status);
     }
-    return (await readJson(response)) as T;
+    return parseJson(reply);
   } catch (error) {
     log.error('Request failed:', error);
     throw error;

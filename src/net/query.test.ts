@@ -12,13 +12,22 @@ describe('percentEncode', () => {
     expect(percentEncode(text)).toBe(expected);
   });
 
-  test('every ASCII character outside the kept set is escaped with upper-case hex', () => {
-    const kept = /^[A-Za-z0-9\-_.!~*'()]$/;
-    for (let code = 0; code < 128; code += 1) {
-      const char = String.fromCharCode(code);
-      const hex = code.toString(16).toUpperCase().padStart(2, '0');
-      expect(percentEncode(char)).toBe(kept.test(char) ? char : `%${hex}`);
-    }
+  // The nine kept marks one by one, then the ASCII marks and controls the table above leaves out.
+  test.each([
+    ...[..."-_.!~*'()"].map((mark) => [mark, mark]),
+    ['[', '%5B'],
+    [']', '%5D'],
+    ['{', '%7B'],
+    ['}', '%7D'],
+    ['|', '%7C'],
+    ['\\', '%5C'],
+    ['^', '%5E'],
+    ['`', '%60'],
+    ['\t', '%09'],
+    ['\n', '%0A'],
+    ['\u007f', '%7F'],
+  ])('%j becomes %s', (mark, expected) => {
+    expect(percentEncode(mark)).toBe(expected);
   });
 });
 

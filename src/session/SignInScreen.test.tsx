@@ -3,12 +3,18 @@ import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
+import { flush } from '../net/testing/fetchFixture';
 import { deviceFake } from '../platform/device/fake';
 import { hapticsFake } from '../platform/haptics/fake';
+import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { SignInScreen } from './SignInScreen';
 
 const clinic = clinicPerTest();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const loginRequests = () => clinic.state.requests.filter((request) => request.path === '/crm/auth/v1/login');
 
@@ -50,6 +56,7 @@ test.each([
   { failure: 'a reply without authData', login: '10001', password: 'demo-10001', forced: { body: {} }, message: 'Попробуйте повторить запрос' },
   { failure: 'a 403', login: '10001', password: 'demo-10001', forced: { status: 403 }, message: 'Отказано в доступе' },
   { failure: 'a 500', login: '10001', password: 'demo-10001', forced: { status: 500 }, message: 'Сервер временно не отвечает' },
+  { failure: 'a 200 that is not JSON', login: '10001', password: 'demo-10001', forced: { rawBody: '<html>502</html>' }, message: 'Сервер временно не отвечает' },
 ])('$failure: the error toast, an error haptic, nothing stored, the texts kept', async ({ login, password, forced, message }) => {
   if (forced) clinic.state.force('/crm/auth/v1/login', forced);
   const { store } = open();
@@ -64,6 +71,24 @@ test.each([
   expect(store.getState().userToken).toBeNull();
   expect(screen.getByLabelText('Логин').props.value).toBe(login);
   expect(screen.getByLabelText('Пароль').props.value).toBe(password);
+});
+
+test.each(['NewToken', 'users', 'userToken'])('the phone failing to store "%s": "Произошла ошибка", nothing stored, no report', async (failingKey) => {
+  const setItem = secureStore.setItemAsync;
+  jest.spyOn(secureStore, 'setItemAsync').mockImplementation(async (key, value) => {
+    if (key === failingKey) throw new Error(`SecureStore: could not write ${key}`);
+    return setItem(key, value);
+  });
+  const { store } = open();
+  type('10001', 'demo-10001');
+
+  fireEvent.press(screen.getByText('Вход'));
+
+  expect(await screen.findByText('Произошла ошибка')).toBeOnTheScreen();
+  await flush();
+  expect(secureStoreFake.entries()).toEqual({});
+  expect(store.getState().userToken).toBeNull();
+  expect(clinic.state.requests.filter((request) => request.path.startsWith('/legacy/'))).toEqual([]);
 });
 
 // Start-up re-adds a signed-out login without its CRM token and name; signing in again keeps that entry.

@@ -13,11 +13,9 @@ import { ScalePressable } from '../ui/ScalePressable';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { hideToast, showToast } from '../ui/toast';
 import { useAction } from '../ui/useAction';
-import { addUserToSecureStore, writeKeysTogether } from './accounts';
 import { SignInField } from './components/SignInField';
 import { TilmoLogo } from './components/TilmoLogo';
-import { requestLogin } from './requestLogin';
-import { signIn } from './signIn';
+import { signInFailureText, signInWithPassword } from './signInWithPassword';
 
 const INTRO =
   'Добро пожаловать! Мы используем электронную почту для регистрации и восстановления доступа, чтобы защитить Вашу личную информацию. Отказ от авторизации по номеру телефона исключает риск несанкционированного доступа к Вашим медицинским данным при смене номера. Ваша безопасность для нас в приоритете.';
@@ -40,29 +38,17 @@ export function SignInScreen() {
       showToast('info', 'Введите логин или пароль', '');
       return;
     }
-    try {
-      const reply = await requestLogin(login, password);
-      if (reply.kind === 'refused') {
-        failWith(reply.message);
-        return;
-      }
-      if (reply.kind === 'noAuthData') {
-        failWith('Попробуйте повторить запрос');
-        return;
-      }
-      await writeKeysTogether([
-        ['Login', login],
-        ['Password', password],
-        ['Token', '1'],
-        ['NewToken', reply.accessToken],
-      ]);
-      await addUserToSecureStore({ login, password, token: '', newToken: reply.accessToken, fio: reply.userName });
-      // An error left from an earlier try must not follow the patient into the app.
-      hideToast();
-      await signIn(reply.accessToken, login, dispatch);
-    } catch (error) {
-      failWith(error instanceof Error ? error.message : String(error));
+    const result = await signInWithPassword(login, password, dispatch);
+    if (result.kind === 'refused') {
+      failWith(result.message);
+      return;
     }
+    if (result.kind === 'failed') {
+      failWith(signInFailureText(result.error));
+      return;
+    }
+    // An error left from an earlier try must not follow the patient into the app.
+    hideToast();
   };
 
   const press = useAction(

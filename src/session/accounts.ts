@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { deletePushTokenAPI } from '../net/reports';
+import { deletePushTokenAPI } from '../net/legacy/reports';
 import { secureStore } from '../platform/secureStore';
 import type { AppDispatch } from '../store/types';
 import { log } from '../ui/log';
+import { currentAccountChanged, type KeyWrite, withAccountKeys, writeKeysTogether } from './accountKeys';
 import { signOut } from './signOut';
 
 /** One entry of the secure key "users"; logins are unique within the list. */
@@ -17,15 +18,13 @@ export interface SavedAccount {
   fio: string | null;
 }
 
-const USERS = 'users';
-
 function isSavedAccount(value: unknown): value is SavedAccount {
   return typeof value === 'object' && value !== null && typeof (value as { login?: unknown }).login === 'string';
 }
 
 /** The saved list in stored order; null when none is stored. Throws when the stored text is not a list. */
 export async function readSavedAccounts(): Promise<SavedAccount[] | null> {
-  const text = await secureStore.getItemAsync(USERS);
+  const text = await secureStore.getItemAsync('users');
   if (text === null) {
     return null;
   }
@@ -51,22 +50,24 @@ async function requireSavedAccounts(): Promise<SavedAccount[]> {
 }
 
 export async function writeSavedAccounts(list: readonly SavedAccount[]): Promise<void> {
-  await secureStore.setItemAsync(USERS, JSON.stringify(list));
+  await secureStore.setItemAsync('users', JSON.stringify(list));
 }
 
 /** Appends the entry unless its login is listed already; failures are only logged. */
-export async function addUserToSecureStore(entry: SavedAccount): Promise<void> {
-  try {
-    const list = (await readSavedAccounts()) ?? [];
-    if (list.some((saved) => saved.login === entry.login)) {
-      log.info('User with the same login already exists.');
-      return;
+export function addUserToSecureStore(entry: SavedAccount): Promise<void> {
+  return withAccountKeys(async () => {
+    try {
+      const list = (await readSavedAccounts()) ?? [];
+      if (list.some((saved) => saved.login === entry.login)) {
+        log.info('User with the same login already exists.');
+        return;
+      }
+      await writeSavedAccounts([...list, entry]);
+      log.info('User added to the saved accounts.');
+    } catch (error) {
+      log.info('Could not add the user to the saved accounts:', error);
     }
-    await writeSavedAccounts([...list, entry]);
-    log.info('User added to the saved accounts.');
-  } catch (error) {
-    log.info('Could not add the user to the saved accounts:', error);
-  }
+  });
 }
 
 /** The saved accounts other than the current one, in stored order. Throws when no list can be read. */
@@ -76,43 +77,10 @@ export async function readOtherAccounts(): Promise<SavedAccount[]> {
   return list.filter((saved) => saved.login !== current);
 }
 
-/** A secure key and its new value; no value deletes the key. */
-export type KeyWrite = readonly [key: string, value: string | null | undefined];
-
-/**
- * Writes the keys one after another. When a write fails, the keys already
- * written get their old values back, so the current account is never left
- * half of one account and half of another.
- */
-export async function writeKeysTogether(writes: readonly KeyWrite[]): Promise<void> {
-  const before: KeyWrite[] = [];
-  for (const [key] of writes) {
-    before.push([key, await secureStore.getItemAsync(key)]);
-  }
-  let written = 0;
-  try {
-    for (const [key, value] of writes) {
-      await (value == null ? secureStore.deleteItemAsync(key) : secureStore.setItemAsync(key, value));
-      written += 1;
-    }
-  } catch (error) {
-    for (const [key, value] of before.slice(0, written + 1).reverse()) {
-      await (value == null ? secureStore.deleteItemAsync(key) : secureStore.setItemAsync(key, value)).catch(() => {});
-    }
-    throw error;
-  }
-}
-
-/**
- * Makes the entry the current account: "Login", "Password", "NewToken" and
- * "Token" = "1", then "users" when a new list is given. An entry without
- * `newToken` deletes "NewToken" so that no other account's token stays there;
- * the next bearer request then renews it with these credentials.
- */
-export async function makeAccountCurrent(
-  entry: Pick<SavedAccount, 'login' | 'password' | 'newToken'>,
-  users?: readonly SavedAccount[],
-): Promise<void> {
+/** The current-account keys of an entry, then "users" when a new list is given. */
+function accountWrites(entry: Pick<SavedAccount, 'login' | 'password' | 'newToken'>, users?: readonly SavedAccount[]): KeyWrite[] {
+  // An entry without `newToken` deletes "NewToken", so that no other account's
+  // token stays there; the next bearer request renews it with these credentials.
   const writes: KeyWrite[] = [
     ['Login', entry.login],
     ['Password', entry.password],
@@ -120,59 +88,77 @@ export async function makeAccountCurrent(
     ['Token', '1'],
   ];
   if (users) {
-    writes.push([USERS, JSON.stringify(users)]);
+    writes.push(['users', JSON.stringify(users)]);
   }
-  await writeKeysTogether(writes);
+  return writes;
+}
+
+/** Switches to the entry: "Login", "Password", "NewToken" and "Token" = "1", all or nothing. */
+export function makeAccountCurrent(entry: Pick<SavedAccount, 'login' | 'password' | 'newToken'>): Promise<void> {
+  return withAccountKeys(async () => {
+    await writeKeysTogether(accountWrites(entry));
+    currentAccountChanged();
+  });
 }
 
 /**
  * Takes the login out of the list; `show` gets the accounts other than the
  * current one at once, before the list is written back.
  */
-export async function removeSavedAccount(login: string, show: (others: SavedAccount[]) => void): Promise<void> {
-  try {
-    const list = await requireSavedAccounts();
-    const current = await secureStore.getItemAsync('Login');
-    const remaining = list.filter((saved) => saved.login !== login);
-    show(remaining.filter((saved) => saved.login !== current));
-    await writeSavedAccounts(remaining);
-    deletePushTokenAPI(login);
-    log.info('Пользователь успешно удален');
-  } catch (error) {
-    log.error('Ошибка при удалении пользователя:', error);
-  }
+export function removeSavedAccount(login: string, show: (others: SavedAccount[]) => void): Promise<void> {
+  return withAccountKeys(async () => {
+    try {
+      const list = await requireSavedAccounts();
+      const current = await secureStore.getItemAsync('Login');
+      const remaining = list.filter((saved) => saved.login !== login);
+      show(remaining.filter((saved) => saved.login !== current));
+      await writeSavedAccounts(remaining);
+      deletePushTokenAPI(login);
+      log.info('Пользователь успешно удален');
+    } catch (error) {
+      log.error('Ошибка при удалении пользователя:', error);
+    }
+  });
 }
 
 const resetToHome = { index: 0, routes: [{ name: 'Главная' }] };
 
 /**
- * Drops the account whose stored password the CRM refused: the first remaining
- * account becomes current and the navigator shows "Главная" again, or, with
- * none left, the user is signed out. Yields nothing when the drop failed, in
- * which case the current account stays as it was.
+ * Drops the account whose stored password the CRM refused. When that login is
+ * still current, the first remaining account becomes current and the
+ * navigator shows "Главная" again, or, with none left, the user is signed out;
+ * a login no longer current only leaves the list. Yields nothing when the drop
+ * failed, in which case the current account stays as it was.
  */
-export async function deleteUserFromSecureStore(
+export function deleteUserFromSecureStore(
   login: string,
   navigation?: NavigationProp<ParamListBase>,
   dispatch?: AppDispatch,
 ): Promise<'success' | undefined> {
-  try {
-    const list = await requireSavedAccounts();
-    const remaining = list.filter((saved) => saved.login !== login);
-    const next = remaining[0];
-    if (next === undefined) {
-      if (dispatch === undefined) {
-        throw new Error('No store to sign out with');
+  return withAccountKeys(async () => {
+    try {
+      const list = await requireSavedAccounts();
+      const remaining = list.filter((saved) => saved.login !== login);
+      if ((await secureStore.getItemAsync('Login')) !== login) {
+        await writeSavedAccounts(remaining);
+        return 'success';
       }
-      void signOut(dispatch);
+      const next = remaining[0];
+      if (next === undefined) {
+        if (dispatch === undefined) {
+          throw new Error('No store to sign out with');
+        }
+        void signOut(dispatch);
+        return 'success';
+      }
+      await writeKeysTogether(accountWrites(next, remaining));
+      currentAccountChanged();
+      deletePushTokenAPI(login);
+      navigation?.reset(resetToHome);
       return 'success';
+    } catch (error) {
+      log.error('Ошибка при удалении пользователя:', error);
+      return undefined;
     }
-    await makeAccountCurrent(next, remaining);
-    deletePushTokenAPI(login);
-    navigation?.reset(resetToHome);
-    return 'success';
-  } catch (error) {
-    log.error('Ошибка при удалении пользователя:', error);
-    return undefined;
-  }
+  });
 }

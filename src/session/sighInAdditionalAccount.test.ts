@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { clinicPerTest } from '../../test/clinicFetch';
 import { alertsFake } from '../platform/alerts/fake';
 import { hapticsFake } from '../platform/haptics/fake';
+import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { sighInAdditionalAccount } from './sighInAdditionalAccount';
 
@@ -20,6 +21,10 @@ const clinic = clinicPerTest();
 
 beforeEach(() => {
   secureStoreFake.seed(signedInAsA);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 const paths = () => clinic.state.requests.map((request) => request.path);
@@ -66,4 +71,20 @@ test('success saves the account, makes it current, keeps the session marker and 
   });
   expect(clinic.state.crmLoginOf(stored.NewToken)).toBe('10002');
   await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/legacy/api/loginapp', '/legacy/api/registerpushtoken'])));
+});
+
+test.each(['Login', 'Token', 'users'])('an add whose "%s" write fails changes nothing and may be tried again', async (failingKey) => {
+  const setItem = secureStore.setItemAsync;
+  const failOnce = jest.spyOn(secureStore, 'setItemAsync').mockImplementation(async (key, value) => {
+    if (key === failingKey) throw new Error('keystore busy');
+    return setItem(key, value);
+  });
+
+  await expect(sighInAdditionalAccount('10002', 'demo-10002')).resolves.toBe('error');
+  expect(secureStoreFake.entries()).toEqual(signedInAsA);
+
+  failOnce.mockRestore();
+  await expect(sighInAdditionalAccount('10002', 'demo-10002')).resolves.toBe('success');
+  expect(alertsFake.calls).toEqual([]);
+  expect(secureStoreFake.entries()).toMatchObject({ Login: '10002' });
 });

@@ -1,13 +1,16 @@
-import { lastLoginAppAPI, registerPushTokenAPI } from '../net/reports';
+import { requestLogin } from '../net/crm/auth';
+import { lastLoginAppAPI, registerPushTokenAPI } from '../net/legacy/reports';
 import { alerts } from '../platform/alerts';
 import { haptics } from '../platform/haptics';
-import { addUserToSecureStore, makeAccountCurrent, readSavedAccounts } from './accounts';
-import { requestLogin } from './requestLogin';
+import { secureStore } from '../platform/secureStore';
+import { allOrNothing, currentAccountChanged, withAccountKeys } from './accountKeys';
+import { readSavedAccounts, writeSavedAccounts } from './accounts';
 
 /**
  * "fail": a field was empty; nothing: the login is saved already; "error": the
- * login was refused or failed (nothing is shown); "success": the account is
- * saved and current, and the caller resets its navigator to "Главная".
+ * login was refused or failed, or the account could not be stored (nothing is
+ * shown); "success": the account is saved and current, and the caller resets
+ * its navigator to "Главная".
  */
 export type AddAccountResult = 'fail' | 'error' | 'success' | undefined;
 
@@ -25,11 +28,23 @@ export async function sighInAdditionalAccount(login: string, password: string): 
       return undefined;
     }
     const reply = await requestLogin(login, password);
-    if (reply.kind !== 'signedIn') {
+    if (reply.kind !== 'ok') {
       return 'error';
     }
-    await addUserToSecureStore({ login, password, token: '1', newToken: reply.accessToken, fio: reply.userName });
-    await makeAccountCurrent({ login, password, newToken: reply.accessToken });
+    const { accessToken, userName } = reply.value;
+    // The entry goes into the list only after the keys: a failed add leaves the
+    // list as it was, so trying again is not refused as a saved login.
+    await withAccountKeys(() =>
+      allOrNothing(['Login', 'Password', 'NewToken', 'Token', 'users'], async () => {
+        await secureStore.setItemAsync('Login', login);
+        await secureStore.setItemAsync('Password', password);
+        await secureStore.setItemAsync('NewToken', accessToken);
+        await secureStore.setItemAsync('Token', '1');
+        const list = (await readSavedAccounts()) ?? [];
+        await writeSavedAccounts([...list, { login, password, token: '1', newToken: accessToken, fio: userName }]);
+        currentAccountChanged();
+      }),
+    );
     void lastLoginAppAPI(login);
     registerPushTokenAPI(login);
     return 'success';

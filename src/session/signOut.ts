@@ -1,12 +1,12 @@
 import { db } from '../medicines/database';
-import { legacyRequest } from '../net/legacy';
-import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
+import { detachPushTokenAtSignOut } from '../net/legacy/reports';
 import { keyValueStore } from '../platform/keyValueStore';
 import { localNotifications } from '../platform/localNotifications';
 import { secureStore } from '../platform/secureStore';
 import { setSignOut } from '../store/actions';
 import type { AppDispatch } from '../store/types';
 import { log } from '../ui/log';
+import { currentAccountChanged, withAccountKeys } from './accountKeys';
 
 /**
  * Session and account keys. "Password" goes too: a kept password would let the
@@ -14,16 +14,6 @@ import { log } from '../ui/log';
  * Kept: "Login", "BiometricAvailable", "refOnboarding", "restoreTheme".
  */
 const SESSION_KEYS = ['userToken', 'Token', 'NewToken', 'SecureCode', 'users', 'Password'] as const;
-
-const ignore = (): undefined => undefined;
-
-/** Detaches the phone's push token from this phone's session; failures are logged by the request. */
-function detachPushToken(): void {
-  registerForPushNotificationsAsync().then(
-    (pushToken) => legacyRequest('api/persistpushtoken', pushToken === undefined ? {} : { token: pushToken }).catch(ignore),
-    (error: unknown) => log.error('Push token for the sign-out not available:', error),
-  );
-}
 
 function emptyMedicineTables(): void {
   db.transaction(async (tx) => {
@@ -40,14 +30,17 @@ function emptyMedicineTables(): void {
  * dispatch. Never fails: every failure is only logged.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
-  detachPushToken();
-  for (const key of SESSION_KEYS) {
-    try {
-      await secureStore.deleteItemAsync(key);
-    } catch (error) {
-      log.error(`Could not delete the key ${key}:`, error);
+  detachPushTokenAtSignOut();
+  await withAccountKeys(async () => {
+    for (const key of SESSION_KEYS) {
+      try {
+        await secureStore.deleteItemAsync(key);
+      } catch (error) {
+        log.error(`Could not delete the key ${key}:`, error);
+      }
     }
-  }
+    currentAccountChanged();
+  });
   emptyMedicineTables();
   localNotifications.cancelAllAsync().catch((error: unknown) => log.error('Could not cancel the reminders:', error));
   keyValueStore.clear().catch((error: unknown) => log.error('Could not clear the key-value store:', error));

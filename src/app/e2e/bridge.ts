@@ -7,11 +7,13 @@
 import { analyticsE2E } from '../../platform/analytics/index.web';
 import { hapticsE2E } from '../../platform/haptics/index.web';
 import { keyValueStore } from '../../platform/keyValueStore/index.web';
+import type { KeyValueKey } from '../../platform/keyValueStore/types';
 import { linksE2E } from '../../platform/links/index.web';
 import { localNotifications } from '../../platform/localNotifications/index.web';
 import { pushE2E } from '../../platform/pushNotifications/index.web';
 import type { PermissionStatus } from '../../platform/pushNotifications/types';
 import { secureStore, secureStoreE2E } from '../../platform/secureStore/index.web';
+import type { SecureKey } from '../../platform/secureStore/types';
 import { sqliteE2E } from '../../platform/sqlite/index.web';
 import { store } from '../../store/store';
 
@@ -22,10 +24,10 @@ const bridge = {
     await sqliteE2E.clearAsync();
     localStorage.clear();
   },
-  setSecure: (key: string, value: string) => secureStore.setItemAsync(key, value),
-  getSecure: (key: string) => secureStore.getItemAsync(key),
-  setValue: (key: string, value: string) => keyValueStore.setItem(key, value),
-  getValue: (key: string) => keyValueStore.getItem(key),
+  setSecure: (key: SecureKey, value: string) => secureStore.setItemAsync(key, value),
+  getSecure: (key: SecureKey) => secureStore.getItemAsync(key),
+  setValue: (key: KeyValueKey, value: string) => keyValueStore.setItem(key, value),
+  getValue: (key: KeyValueKey) => keyValueStore.getItem(key),
   valueKeys: () => keyValueStore.getAllKeys(),
   state: () => store.getState(),
   analytics: () => [...analyticsE2E.events],

@@ -1,8 +1,25 @@
+/** Every key of the plain store; a misspelt key does not compile. */
+export type KeyValueKey =
+  | 'reviewDate'
+  /** "visitWait" followed by the visit id. */
+  | `visitWait${string}`
+  | 'healthModeData'
+  | 'pregnancyStartDate'
+  | 'symptomeMainData'
+  | 'predictionPeriod'
+  | 'symptomeList'
+  | 'first_period_open'
+  | 'expandedItems'
+  | 'checkedItems'
+  | 'arrowRotation'
+  | 'kickData'
+  | 'history';
+
 /** The plain key-value store; clearing it never touches the secure store. */
 export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  getItem(key: KeyValueKey): Promise<string | null>;
+  setItem(key: KeyValueKey, value: string): Promise<void>;
+  removeItem(key: KeyValueKey): Promise<void>;
   /** Removes every key of this store. */
   clear(): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;

@@ -1,9 +1,9 @@
-import { deviceFake } from '../platform/device/fake';
-import { pushNotificationsFake } from '../platform/pushNotifications/fake';
-import { log } from '../ui/log';
+import { deviceFake } from '../../platform/device/fake';
+import { pushNotificationsFake } from '../../platform/pushNotifications/fake';
+import { log } from '../../ui/log';
+import { settings } from '../settings';
+import { flush, installFetch, reply } from '../testing/fetchFixture';
 import { deletePushTokenAPI, lastLoginAppAPI, registerPushTokenAPI } from './reports';
-import { settings } from './settings';
-import { flush, installFetch, reply } from './testing/fetchFixture';
 
 let errorLog: jest.SpyInstance;
 

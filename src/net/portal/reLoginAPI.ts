@@ -1,18 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { secureStore } from '../platform/secureStore';
-import type { AppDispatch } from '../store/types';
-import { log } from '../ui/log';
-import { readJson } from './readJson';
-import { settings } from './settings';
-
-function accessTokenOf(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) {
-    return undefined;
-  }
-  const value = (reply as { access_token?: unknown }).access_token;
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
+import { secureStore } from '../../platform/secureStore';
+import type { AppDispatch } from '../../store/types';
+import { log } from '../../ui/log';
+import { settings } from '../settings';
+import { filledText, member } from '../shape';
+import { parseJson, send } from '../transport';
 
 /**
  * Obtains a new doctor-portal token with a password grant and stores it under
@@ -29,12 +22,12 @@ export async function reLoginAPI(
 ): Promise<'success' | undefined> {
   log.info('###########ПЕРЕЛОГИН');
   try {
-    const response = await fetch(`${settings.portalRoot}api/token`, {
+    const reply = await send(`${settings.portalRoot}api/token`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: `grant_type=password&username=${returnLogin}@@@${settings.installationId}&password=${returnPassword}`,
     });
-    const portalToken = accessTokenOf(await readJson(response));
+    const portalToken = filledText(member(parseJson(reply), 'access_token'));
     if (portalToken === undefined) {
       return undefined;
     }

@@ -1,10 +1,10 @@
-import { secureStore } from '../platform/secureStore';
-import { secureStoreFake } from '../platform/secureStore/fake';
-import { log } from '../ui/log';
-import { legacyRequest } from './legacy';
-import { makeAuthCode } from './makeAuthCode';
-import { settings } from './settings';
-import { installFetch, reply } from './testing/fetchFixture';
+import { secureStore } from '../../platform/secureStore';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import { log } from '../../ui/log';
+import { makeAuthCode } from '../makeAuthCode';
+import { settings } from '../settings';
+import { installFetch, reply } from '../testing/fetchFixture';
+import { legacyRequest } from './request';
 
 let errorLog: jest.SpyInstance;
 

@@ -1,9 +1,9 @@
-import { secureStore } from '../platform/secureStore';
-import { secureStoreFake } from '../platform/secureStore/fake';
-import { log } from '../ui/log';
-import { reLoginAPI } from './portal';
-import { settings } from './settings';
-import { type Handler, installFetch, reply } from './testing/fetchFixture';
+import { secureStore } from '../../platform/secureStore';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import { log } from '../../ui/log';
+import { settings } from '../settings';
+import { type Handler, installFetch, reply } from '../testing/fetchFixture';
+import { reLoginAPI } from './reLoginAPI';
 
 let infoLog: jest.SpyInstance;
 let errorLog: jest.SpyInstance;

@@ -1,8 +1,8 @@
-import { log } from '../ui/log';
-import { getUserData } from './getUserData';
-import { makeAuthCode } from './makeAuthCode';
-import { readJson } from './readJson';
-import { settings } from './settings';
+import { log } from '../../ui/log';
+import { getUserData } from '../getUserData';
+import { makeAuthCode } from '../makeAuthCode';
+import { settings } from '../settings';
+import { parseJson, send } from '../transport';
 
 export interface LegacyOptions {
   /** Send the "authCode" header of the current login. */
@@ -30,21 +30,17 @@ async function headersFor(options: LegacyOptions): Promise<Record<string, string
 
 /**
  * One request to the legacy CRM host, never repeated. Yields the parsed JSON
- * reply whatever the status; a transport failure or a reply that is not JSON
- * is written to the error log and passed on.
+ * reply whatever the status, for a reader to check; a transport failure, a
+ * time-out or a reply that is not JSON is written to the error log and passed on.
  */
-export async function legacyRequest<T = unknown>(
-  path: string,
-  body?: object,
-  options: LegacyOptions = {},
-): Promise<T> {
+export async function legacyRequest(path: string, body?: object, options: LegacyOptions = {}): Promise<unknown> {
   try {
-    const response = await fetch(settings.legacyRoot + path, {
+    const reply = await send(settings.legacyRoot + path, {
       method: options.method ?? 'POST',
       headers: await headersFor(options),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return (await readJson(response)) as T;
+    return parseJson(reply);
   } catch (error) {
     log.error(`Legacy request ${path} failed:`, error);
     throw error;

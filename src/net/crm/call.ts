@@ -1,0 +1,41 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AppDispatch } from '../../store/types';
+import { fetchAPI } from '../fetchAPI';
+import type { Params } from '../query';
+import type { Result } from '../result';
+import type { Reader } from '../shape';
+import { judge } from './judge';
+
+/** What a bearer call needs from its screen: used only when a renewal's password is refused. */
+export interface CallContext {
+  navigation?: NavigationProp<ParamListBase>;
+  dispatch?: AppDispatch;
+}
+
+export interface CrmRequest {
+  method: 'GET' | 'POST' | 'DELETE';
+  /** Relative to the CRM root, no leading "/". */
+  path: string;
+  params?: Params;
+  /** Sends the current account's token and renews it on 401; the login, registration and access restore go without. */
+  bearer: boolean;
+}
+
+/** One CRM call, judged: never throws; a thrown error of the client becomes a failed result. */
+export async function callCrm<T>(context: CallContext, request: CrmRequest, dataMember: string, read: Reader<T>): Promise<Result<T>> {
+  try {
+    const reply = await fetchAPI(
+      request.bearer ? 'BEARER' : '',
+      request.method,
+      'NEWFE',
+      request.path,
+      request.params,
+      context.navigation,
+      context.dispatch,
+    );
+    return judge(reply, dataMember, read);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * Small shape checks for what the servers send: each gives the value in the
+ * expected form or undefined, so a reply of the wrong shape becomes a failure
+ * in the reader instead of a crash in a screen.
+ */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+/** Thrown into a failed result when a reply lacks the member or form its reader expects. */
+export class ReplyShapeError extends Error {
+  constructor(what: string) {
+    super(`The reply holds no ${what}`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A member of an object, or undefined when the value is no object. */
+export function member(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+export const filledText: Reader<string> = (value) => (typeof value === 'string' && value.length > 0 ? value : undefined);

@@ -100,6 +100,21 @@ function star(outer: number, inner = outer * 0.45): object {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
+/** A scale that springs from nothing past `size` percent and settles on it. */
+const popIn = (from: number, size = 100) =>
+  moving([
+    [from, [0, 0]],
+    [from + 8, [size * 1.2, size * 1.2]],
+    [from + 14, [size, size]],
+  ]);
+
+/** A filled round layer that pops in from frame `from`. */
+const disc = (nm: string, at: Vec, size: number, color: Rgba, from: number) => ({
+  nm,
+  place: { p: still(at), s: popIn(from) },
+  shapes: [group(nm, [ellipse(size), fill(color)])],
+});
+
 interface Document {
   nm: string;
   w: number;
@@ -259,17 +274,7 @@ function securityCode() {
         },
         shapes: [group('Ring', [ellipse(230), stroke(brand, 6)])],
       },
-      {
-        nm: 'Halo',
-        place: {
-          p: still(centre),
-          s: moving([
-            [4, [0, 0]],
-            [22, [100, 100]],
-          ]),
-        },
-        shapes: [group('Halo', [ellipse(290), fill(mint)])],
-      },
+      disc('Halo', centre, 290, mint, 4),
     ],
   });
 }
@@ -303,12 +308,6 @@ function review() {
       ],
     },
   );
-  const popIn = (from: number, size: number) =>
-    moving([
-      [from, [0, 0]],
-      [from + 8, [size * 1.2, size * 1.2]],
-      [from + 14, [size, size]],
-    ]);
   const sparkle = (nm: string, at: Vec, from: number, shape: object, color: Rgba, size = 100) => ({
     nm,
     place: {
@@ -347,11 +346,7 @@ function review() {
         },
         shapes: [group('Heart', [heart, fill(coral)])],
       },
-      {
-        nm: 'Backdrop',
-        place: { p: still([100, 76]), s: popIn(2, 100) },
-        shapes: [group('Backdrop', [ellipse(118), fill(mint)])],
-      },
+      disc('Backdrop', [100, 76], 118, mint, 2),
     ],
   });
 }
@@ -395,29 +390,8 @@ function visitConfirmation() {
           ]),
         ],
       },
-      {
-        nm: 'Disc',
-        place: {
-          p: still(centre),
-          s: moving([
-            [0, [0, 0]],
-            [10, [110, 110]],
-            [15, [100, 100]],
-          ]),
-        },
-        shapes: [group('Disc', [ellipse(140), fill(brand)])],
-      },
-      {
-        nm: 'Halo',
-        place: {
-          p: still(centre),
-          s: moving([
-            [4, [0, 0]],
-            [18, [100, 100]],
-          ]),
-        },
-        shapes: [group('Halo', [ellipse(184), fill(mint)])],
-      },
+      disc('Disc', centre, 140, brand, 0),
+      disc('Halo', centre, 184, mint, 4),
     ],
   });
 }

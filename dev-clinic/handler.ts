@@ -1,5 +1,6 @@
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
+import { feedbackRoute, storePageRoute } from './feedback';
 import { legacyRoutes } from './legacy';
 import { portalRoutes } from './portal';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
@@ -10,8 +11,9 @@ import { serveStatic } from './staticFiles';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
   { prefix: '/crm/', routes: crmRoutes },
-  { prefix: '/legacy/', routes: legacyRoutes },
+  { prefix: '/legacy/', routes: [...legacyRoutes, feedbackRoute] },
   { prefix: '/portal/', routes: portalRoutes },
+  { prefix: '/store/', routes: [storePageRoute] },
 ];
 
 const controlPrefix = '/__control/';

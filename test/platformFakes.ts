@@ -1,5 +1,7 @@
 import { alertsFake } from '../src/platform/alerts/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
+import { animationFake } from '../src/platform/animation/fake';
+import { biometricsFake } from '../src/platform/biometrics/fake';
 import { colorSchemeFake } from '../src/platform/colorScheme/fake';
 import { deviceFake } from '../src/platform/device/fake';
 import { hapticsFake } from '../src/platform/haptics/fake';
@@ -15,6 +17,8 @@ import { sqliteFake } from '../src/platform/sqlite/fake';
 export function resetPlatformFakes(): void {
   alertsFake.reset();
   analyticsFake.reset();
+  animationFake.reset();
+  biometricsFake.reset();
   colorSchemeFake.reset();
   deviceFake.reset();
   hapticsFake.reset();

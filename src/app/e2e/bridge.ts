@@ -5,6 +5,7 @@
  * The ordinary build never includes this module.
  */
 import { analyticsE2E } from '../../platform/analytics/index.web';
+import { scriptedBiometricsE2E } from '../../platform/biometrics/index.web';
 import { hapticsE2E } from '../../platform/haptics/index.web';
 import { keyValueStore } from '../../platform/keyValueStore/index.web';
 import type { KeyValueKey } from '../../platform/keyValueStore/types';
@@ -37,6 +38,8 @@ const bridge = {
   setPushPermission: (status: PermissionStatus) => pushE2E.setPermission(status),
   setPushToken: (token: string | null) => pushE2E.setToken(token),
   tapNotification: (data: unknown) => pushE2E.tap(data),
+  /** Biometric hardware and answer; set on the held page, they hold for the cold start. */
+  biometrics: scriptedBiometricsE2E(),
   /** Delivers an app link the way the phone would: through the page's hash. */
   link(text: string): void {
     location.hash = text;

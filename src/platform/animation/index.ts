@@ -1,0 +1,2 @@
+export { AnimationPlayer } from './NativePlayer';
+export type * from './types';

@@ -17,9 +17,9 @@ function profilePicture(state: ClinicState, code: string): Buffer | undefined {
   for (const { login } of demoPatients) {
     const patient = state.patient(login);
     if (!patient || authCodeOf(String(patient.id), state.settings.authCodeSuffix) !== code) continue;
-    return (
-      state.profilePictures.get(login) ?? (patient.profilePicture ? demoJpeg(200, 200, [240, 150, 170], [110, 200, 175]) : undefined)
-    );
+    const uploaded = state.profilePictures.get(login);
+    if (uploaded) return uploaded;
+    return patient.profilePicture ? demoJpeg(200, 200, [240, 150, 170], [110, 200, 175]) : undefined;
   }
   return undefined;
 }

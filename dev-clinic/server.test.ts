@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { execFile } from 'node:child_process';
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { createClinic } from './handler';
 import { listenClinic } from './server';
@@ -44,4 +46,24 @@ test('passes a real HTTP request through the handler with its raw body and heade
       headers: expect.objectContaining({ authcode: 'QQ==', 'content-type': 'application/json' }),
     }),
   ]);
+});
+
+test('npm start on a taken port says so in one line and exits with a failure', async () => {
+  const { port } = server.address() as AddressInfo;
+  const repository = path.resolve(__dirname, '..');
+
+  const outcome = await new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
+    execFile(
+      path.join(repository, 'node_modules/.bin/tsx'),
+      ['scripts/start.ts', '--no-build'],
+      { cwd: repository, env: { ...process.env, PORT: String(port) } },
+      (failure, stdout, stderr) => resolve({ code: failure ? (failure.code as number) : 0, stdout, stderr }),
+    );
+  });
+
+  expect(outcome).toEqual({
+    code: 1,
+    stdout: '',
+    stderr: `Port ${port} on 127.0.0.1 is already taken; free it or start with another PORT.\n`,
+  });
 });

@@ -30,6 +30,9 @@ export async function writeResponse(response: Response, outgoing: ServerResponse
   outgoing.end(body);
 }
 
+/** The port asked for is held by another program. */
+export class PortTakenError extends Error {}
+
 /** Listens on host:port (0 picks a free port) and answers every request through the clinic. */
 export function listenClinic(clinic: Clinic, host: string, port: number): Promise<Server> {
   const origin = `http://${host}`;
@@ -44,7 +47,13 @@ export function listenClinic(clinic: Clinic, host: string, port: number): Promis
       });
   });
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (failure: NodeJS.ErrnoException) => {
+      reject(
+        failure.code === 'EADDRINUSE'
+          ? new PortTakenError(`Port ${port} on ${host} is already taken; free it or start with another PORT.`)
+          : failure,
+      );
+    });
     server.listen(port, host, () => resolve(server));
   });
 }

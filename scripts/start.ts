@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { demoPatients } from '../dev-clinic/demoData';
 import { createClinic } from '../dev-clinic/handler';
-import { listenClinic } from '../dev-clinic/server';
+import { listenClinic, PortTakenError } from '../dev-clinic/server';
 
 const repository = path.resolve(__dirname, '..');
 const distFlag = process.argv.indexOf('--dist');
@@ -40,6 +40,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((failure: unknown) => {
-  console.error(failure);
+  // A taken port needs no stack trace: the line says what to do.
+  console.error(failure instanceof PortTakenError ? failure.message : failure);
   process.exit(1);
 });

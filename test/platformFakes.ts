@@ -3,6 +3,7 @@ import { analyticsFake } from '../src/platform/analytics/fake';
 import { colorSchemeFake } from '../src/platform/colorScheme/fake';
 import { deviceFake } from '../src/platform/device/fake';
 import { hapticsFake } from '../src/platform/haptics/fake';
+import { imageFake } from '../src/platform/image/fake';
 import { keyValueStoreFake } from '../src/platform/keyValueStore/fake';
 import { linksFake } from '../src/platform/links/fake';
 import { localNotificationsFake } from '../src/platform/localNotifications/fake';
@@ -18,6 +19,7 @@ export function resetPlatformFakes(): void {
   colorSchemeFake.reset();
   deviceFake.reset();
   hapticsFake.reset();
+  imageFake.reset();
   keyValueStoreFake.reset();
   linksFake.reset();
   localNotificationsFake.reset();

@@ -8,9 +8,13 @@ export function SplashScreen() {
   return (
     // The picture's own green shows while the web build is still fetching it.
     <View testID="splash" style={styles.fill}>
-      <Image source={splash} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={splash} resizeMode="cover" style={styles.picture} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: brandGreen } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: brandGreen },
+  // The size is set, not only the edges: on web a picture otherwise takes its file's own size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -158,6 +158,8 @@ export function OnboardingScreen() {
       {/* Six pages only: a plain paging scroll view is lighter than a virtualised list. */}
       <ScrollView
         ref={list}
+        // Reachable by the keyboard, so the pages scroll without a pointer too.
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { UnAuthStackParamList } from '../app/routes';
 import { haptics } from '../platform/haptics';
-import { useAppDispatch, useCurrentTheme } from '../store/hooks';
-import { brandGreen, globalColors } from '../ui/globalColors';
+import { useAppDispatch } from '../store/hooks';
+import { brandGreen } from '../ui/globalColors';
 import { MainButton } from '../ui/MainButton';
+import { makeStyles } from '../ui/makeStyles';
 import { ScalePressable } from '../ui/ScalePressable';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { hideToast, showToast } from '../ui/toast';
+import { useAction } from '../ui/useAction';
 import { addUserToSecureStore, writeKeysTogether } from './accounts';
 import { SignInField } from './components/SignInField';
 import { TilmoLogo } from './components/TilmoLogo';
@@ -29,23 +31,17 @@ function failWith(message: string): void {
 export function SignInScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<UnAuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const colors = globalColors(useCurrentTheme());
+  const styles = useStyles();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The spinner state lags a render behind; this stops a second press at once.
-  const running = useRef(false);
 
   const signInFunction = async () => {
     if (login === '' || password === '') {
       showToast('info', 'Введите логин или пароль', '');
       return;
     }
-    running.current = true;
-    setBusy(true);
     try {
       const reply = await requestLogin(login, password);
-      setBusy(false);
       if (reply.kind === 'refused') {
         failWith(reply.message);
         return;
@@ -65,20 +61,17 @@ export function SignInScreen() {
       hideToast();
       await signIn(reply.accessToken, login, dispatch);
     } catch (error) {
-      setBusy(false);
       failWith(error instanceof Error ? error.message : String(error));
-    } finally {
-      running.current = false;
     }
   };
 
-  const onPressSignIn = () => {
-    if (running.current) {
-      return;
-    }
-    haptics.lightImpact();
-    void signInFunction();
-  };
+  const press = useAction(
+    () => {
+      haptics.lightImpact();
+      return signInFunction();
+    },
+    { whileBusy: 'ignore' },
+  );
 
   return (
     <ScreenBackground>
@@ -87,11 +80,11 @@ export function SignInScreen() {
           <View style={styles.logo}>
             <TilmoLogo width={135} height={32} />
           </View>
-          <Text style={[styles.heading, { color: colors.primaryTextColor }]}>Вход в личный кабинет</Text>
-          <Text style={[styles.intro, { color: colors.primaryTextColor }]}>{INTRO}</Text>
+          <Text style={styles.heading}>Вход в личный кабинет</Text>
+          <Text style={styles.intro}>{INTRO}</Text>
           <SignInField title="Логин" placeholder="№ мед. карты" value={login} onChange={setLogin} autoFocus />
           <SignInField title="Пароль" placeholder="Пароль" value={password} onChange={setPassword} isSecret />
-          <MainButton title="Вход" onPress={onPressSignIn} animationState={busy} />
+          <MainButton title="Вход" onPress={press.run} animationState={press.busy} />
           <View style={styles.links}>
             <ScalePressable onPress={() => navigation.navigate('ResetLogin')}>
               <Text style={styles.link}>Восстановить доступ</Text>
@@ -106,11 +99,20 @@ export function SignInScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center' },
-  logo: { alignItems: 'center', marginBottom: 20 },
-  heading: { textAlign: 'center', fontWeight: '700', fontSize: 20 },
-  intro: { textAlign: 'center', fontSize: 12, marginTop: 10, marginBottom: 10, paddingHorizontal: 25 },
-  links: { marginTop: 20, paddingHorizontal: 25, flexDirection: 'row', justifyContent: 'space-between' },
-  link: { color: brandGreen, fontWeight: '700', fontSize: 15 },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    content: { flex: 1, justifyContent: 'center' },
+    logo: { alignItems: 'center', marginBottom: 20 },
+    heading: { textAlign: 'center', fontWeight: '700', fontSize: 20, color: palette.primaryTextColor },
+    intro: {
+      textAlign: 'center',
+      fontSize: 12,
+      marginTop: 10,
+      marginBottom: 10,
+      paddingHorizontal: 25,
+      color: palette.primaryTextColor,
+    },
+    links: { marginTop: 20, paddingHorizontal: 25, flexDirection: 'row', justifyContent: 'space-between' },
+    link: { color: brandGreen, fontWeight: '700', fontSize: 15 },
+  }),
+);

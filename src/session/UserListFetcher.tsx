@@ -1,15 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../app/routes';
+import type { Result } from '../net/result';
 import { alerts } from '../platform/alerts';
 import { log } from '../ui/log';
 import { ScalePressable } from '../ui/ScalePressable';
+import { useRequest } from '../ui/useRequest';
 import { makeAccountCurrent, readOtherAccounts, removeSavedAccount, type SavedAccount } from './accounts';
 import { CrossIcon } from './components/CrossIcon';
 import { PersonIcon } from './components/PersonIcon';
+
+async function loadOtherAccounts(): Promise<Result<SavedAccount[]>> {
+  try {
+    return { kind: 'ok', value: await readOtherAccounts() };
+  } catch (error) {
+    log.info('Error fetching user list:', error);
+    return { kind: 'failed', error };
+  }
+}
 
 /**
  * The saved accounts other than the current one: a tap on a name makes that
@@ -18,22 +28,7 @@ import { PersonIcon } from './components/PersonIcon';
  */
 export function UserListFetcher() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const [accounts, setAccounts] = useState<SavedAccount[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    readOtherAccounts().then(
-      (others) => {
-        if (mounted) {
-          setAccounts(others);
-        }
-      },
-      (error: unknown) => log.info('Error fetching user list:', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const accounts = useRequest(loadOtherAccounts);
 
   const switchTo = async (entry: SavedAccount) => {
     try {
@@ -48,24 +43,28 @@ export function UserListFetcher() {
   const confirmRemove = (entry: SavedAccount) => {
     alerts.alert('Выйти из аккаунта?', '', [
       { text: 'Отмена', style: 'cancel', onPress: () => log.info('Cancel Pressed!') },
-      { text: 'Выйти', onPress: () => void removeSavedAccount(entry.login, setAccounts) },
+      { text: 'Выйти', onPress: () => void removeSavedAccount(entry.login, accounts.setValue) },
     ]);
   };
 
   return (
     <View>
-      {accounts.map((entry) => (
+      {(accounts.value ?? []).map((entry) => (
         <View key={entry.login} style={styles.row}>
           <View style={styles.nameSide}>
-            <ScalePressable onPress={() => void switchTo(entry)} style={styles.name}>
+            <ScalePressable
+              onPress={() => void switchTo(entry)}
+              accessibilityLabel={entry.fio || entry.login}
+              style={styles.name}
+            >
               <PersonIcon size={25} />
               <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
                 {entry.fio || entry.login}
               </Text>
             </ScalePressable>
           </View>
-          <ScalePressable onPress={() => confirmRemove(entry)}>
-            <CrossIcon size={25} color="#999" label="Удалить аккаунт" />
+          <ScalePressable onPress={() => confirmRemove(entry)} accessibilityLabel="Удалить аккаунт">
+            <CrossIcon size={25} color="#999" />
           </ScalePressable>
         </View>
       ))}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useCurrentTheme } from '../store/hooks';
-import { globalColors } from './globalColors';
+import { makeStyles, usePalette } from './makeStyles';
+import { noFocusOutline } from './noFocusOutline';
 
 /** Props of the labelled text field; the caller owns the value. */
 export interface LabelledFieldProps {
@@ -16,6 +16,24 @@ export interface LabelledFieldProps {
   autoFocus?: boolean;
 }
 
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { width: '100%', paddingHorizontal: 25, marginTop: 10 },
+    box: {
+      borderWidth: 1,
+      borderRadius: 12,
+      height: 45,
+      marginBottom: 10,
+      justifyContent: 'center',
+      borderColor: palette.imputBorderColor,
+      backgroundColor: palette.imputBackgroundColor,
+    },
+    label: { fontSize: 10, paddingLeft: 16, color: palette.primaryTextColor },
+    // No vertical padding of its own, or the field would not fit the 45-high box on Android.
+    field: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
+  }),
+);
+
 /** The bordered box with a small label over a one-line field, in the current theme. */
 export function LabelledField({
   title,
@@ -26,16 +44,17 @@ export function LabelledField({
   placeholderTextColor,
   autoFocus = false,
 }: LabelledFieldProps) {
-  const colors = globalColors(useCurrentTheme());
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.row}>
-      <View style={[styles.box, { borderColor: colors.imputBorderColor, backgroundColor: colors.imputBackgroundColor }]}>
-        <Text style={[styles.label, { color: colors.primaryTextColor }]}>{title}</Text>
+      <View style={styles.box}>
+        <Text style={styles.label}>{title}</Text>
         <TextInput
           accessibilityLabel={title}
-          style={[styles.field, { color: colors.primaryTextColor }]}
+          style={styles.field}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor ?? colors.additionalTextColor}
+          placeholderTextColor={placeholderTextColor ?? palette.additionalTextColor}
           value={value}
           onChangeText={onChange}
           secureTextEntry={isSecret}
@@ -47,11 +66,3 @@ export function LabelledField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { width: '100%', paddingHorizontal: 25, marginTop: 10 },
-  box: { borderWidth: 1, borderRadius: 12, height: 45, marginBottom: 10, justifyContent: 'center' },
-  label: { fontSize: 10, paddingLeft: 16 },
-  // No vertical padding of its own, or the field would not fit the 45-high box on Android.
-  field: { fontSize: 15, paddingLeft: 16, paddingVertical: 0 },
-});

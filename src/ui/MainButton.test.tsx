@@ -21,4 +21,13 @@ describe.each([
     const spinners = screen.UNSAFE_getAllByType(ActivityIndicator);
     expect(spinners.map((spinner) => spinner.props.animating)).toEqual([false, busy]);
   });
+
+  test.each([false, true])('with animationState %s a reader finds the button by its title and the spinner only while it turns', (busy) => {
+    renderWithStore(<Button title="Вход" onPress={() => undefined} animationState={busy} />);
+
+    expect(screen.getByRole('button', { name: 'Вход' })).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Загрузка')).toHaveLength(busy ? 1 : 0);
+    // Both spinners are still drawn: hidden from readers, not removed.
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
+  });
 });

@@ -7,19 +7,22 @@ import { nativeDriver } from './nativeDriver';
 export interface ScalePressableProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the control: its visible text, or a short name for an icon. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 const spring = { tension: 50, friction: 7, useNativeDriver: nativeDriver };
 
 /** Shrinks to 0.9 while held and springs back on release; a completed press calls onPress once. */
-export function ScalePressable({ onPress, style, children }: ScalePressableProps) {
+export function ScalePressable({ onPress, style, accessibilityLabel, children }: ScalePressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...spring }).start();
 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onPressIn={() => springTo(0.9)}
       onPressOut={() => springTo(1)}

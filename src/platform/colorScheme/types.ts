@@ -1,8 +1,8 @@
+import type { Subscription } from '../subscription';
+
 export type SystemScheme = 'light' | 'dark' | null;
 
-export interface Subscription {
-  remove(): void;
-}
+export type { Subscription };
 
 /** The system colour scheme and its changes. */
 export interface ColorScheme {

@@ -1,6 +1,6 @@
-export interface Subscription {
-  remove(): void;
-}
+import type { Subscription } from '../subscription';
+
+export type { Subscription };
 
 /** Incoming app links (as texts) and opening addresses outside the app. */
 export interface Links {

@@ -1,3 +1,5 @@
+import type { Subscription } from '../subscription';
+
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** Data of a notification as the app reads it on a tap. */
@@ -21,9 +23,7 @@ export interface AndroidChannel {
   lightColor: string;
 }
 
-export interface Subscription {
-  remove(): void;
-}
+export type { Subscription };
 
 export interface PushNotifications {
   /** How a notification that arrives while the app is in front is shown. */

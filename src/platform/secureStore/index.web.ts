@@ -1,6 +1,8 @@
 import { log } from '../../ui/log';
 import { openIndexedDb, transactionDone } from '../indexedDb';
 import { reservedKeyPrefix } from '../reservedKeys';
+import { createSerialQueue } from '../serialQueue';
+import { sharedUntilFailure } from '../sharedUntilFailure';
 import type { SecureStore } from './types';
 import { assertValidKey } from './validKey';
 
@@ -21,8 +23,6 @@ interface Vault {
   key: CryptoKey | null;
   values: Map<string, string>;
 }
-
-let vault: Promise<Vault> | null = null;
 
 // Creating the IndexedDB database is the slowest step of a first start. A mark
 // in localStorage (no secret: only that something was stored here) lets a page
@@ -45,18 +45,6 @@ function setStoredMark(): void {
   } catch {
     // Without the mark the next start only waits for the database.
   }
-}
-let writes: Promise<unknown> = Promise.resolve();
-
-function openVault(): Promise<Vault> {
-  if (!vault) {
-    vault = loadVault();
-    // A failed open is tried again on the next call.
-    vault.catch(() => {
-      vault = null;
-    });
-  }
-  return vault;
 }
 
 async function loadVault(): Promise<Vault> {
@@ -84,6 +72,9 @@ async function loadVault(): Promise<Vault> {
   }
   return { db, key, values };
 }
+
+// A failed open is tried again on the next call.
+const openVault = sharedUntilFailure(loadVault);
 
 function additionalData(name: string): Uint8Array<ArrayBuffer> {
   // Binds each sealed value to its entry name, so values cannot be swapped between entries.
@@ -119,12 +110,8 @@ async function cryptoKeyOf(current: Vault): Promise<CryptoKey> {
   return key;
 }
 
-/** Runs IndexedDB writes one at a time, in the order they were asked for. */
-function persist(task: () => Promise<void>): Promise<void> {
-  const run = writes.then(task);
-  writes = run.catch(() => undefined);
-  return run;
-}
+// IndexedDB writes run one at a time, in the order they were asked for.
+const persist = createSerialQueue();
 
 async function writeEntries(db: IDBDatabase, change: (store: IDBObjectStore) => void): Promise<void> {
   const transaction = db.transaction(entriesStore, 'readwrite');

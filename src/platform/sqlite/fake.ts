@@ -1,6 +1,7 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { createSqlJsDatabase } from './sqlJsDatabase';
+import { sqlJsConnection } from './sqlJsConnection';
+import { createTransactionalDatabase, sqliteByName } from './transactionalDatabase';
 import type { SqlDatabase, Sqlite, SqlValue } from './types';
 
 export interface ExecutedStatement {
@@ -14,47 +15,30 @@ export interface ExecutedStatement {
 // works on a fresh, empty database (and queue) after a reset.
 let engineModule: Promise<SqlJsStatic> | null = null;
 const databases = new Map<string, SqlDatabase>();
-const handles = new Map<string, SqlDatabase>();
 const statements: ExecutedStatement[] = [];
 
 function databaseOf(name: string): SqlDatabase {
   let database = databases.get(name);
   if (!database) {
     engineModule ??= initSqlJs();
-    const engine: Promise<Database> = engineModule.then((SQL) => new SQL.Database());
-    database = createSqlJsDatabase(
-      () => engine,
-      () => undefined,
-    );
+    const module = engineModule;
+    database = createTransactionalDatabase(async () => sqlJsConnection(new (await module).Database(), () => undefined));
     databases.set(name, database);
   }
   return database;
 }
 
-function recordingHandle(name: string): SqlDatabase {
-  return {
-    transaction: (work) =>
-      databaseOf(name).transaction((tx) =>
-        work({
-          execute(sql, params = []) {
-            statements.push({ database: name, sql, params });
-            return tx.execute(sql, params);
-          },
-        }),
-      ),
-  };
-}
-
-export const sqlite: Sqlite = {
-  openDatabase(name) {
-    let handle = handles.get(name);
-    if (!handle) {
-      handle = recordingHandle(name);
-      handles.set(name, handle);
-    }
-    return handle;
-  },
-};
+export const sqlite: Sqlite = sqliteByName((name) => ({
+  transaction: (work) =>
+    databaseOf(name).transaction((tx) =>
+      work({
+        execute(sql, params = []) {
+          statements.push({ database: name, sql, params });
+          return tx.execute(sql, params);
+        },
+      }),
+    ),
+}));
 
 export const sqliteFake = {
   /** Drops every database; the next transaction on any handle starts from an empty one. */

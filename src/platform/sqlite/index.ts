@@ -1,8 +1,8 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { createSerialQueue } from './serialQueue';
 import { insertsRows, writesRows } from './statementKind';
-import type { SqlDatabase, Sqlite, SqlResult, SqlTransaction, SqlValue } from './types';
+import { createTransactionalDatabase, type SqlConnection, sqliteByName } from './transactionalDatabase';
+import type { Sqlite, SqlResult, SqlValue } from './types';
 
 async function runStatement(
   db: ExpoSQLite.SQLiteDatabase,
@@ -22,49 +22,16 @@ async function runStatement(
   }
 }
 
-function openByName(name: string): SqlDatabase {
-  let opened: Promise<ExpoSQLite.SQLiteDatabase> | null = null;
-  const enqueue = createSerialQueue();
+async function connect(name: string): Promise<SqlConnection> {
+  const db = await ExpoSQLite.openDatabaseAsync(name);
   return {
-    transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
-      return enqueue(async () => {
-        opened ??= ExpoSQLite.openDatabaseAsync(name);
-        const db = await opened;
-        let open = true;
-        const tx: SqlTransaction = {
-          async execute(sql, params = []) {
-            if (!open) throw new Error('The transaction has already ended');
-            return runStatement(db, sql, params);
-          },
-        };
-        // Every statement goes through this queue, so nothing else can run inside the transaction.
-        await db.execAsync('BEGIN');
-        try {
-          const result = await work(tx);
-          open = false;
-          await db.execAsync('COMMIT');
-          return result;
-        } catch (error) {
-          open = false;
-          await db.execAsync('ROLLBACK').catch(() => undefined);
-          throw error;
-        }
-      });
-    },
+    begin: () => db.execAsync('BEGIN'),
+    commit: () => db.execAsync('COMMIT'),
+    rollback: () => db.execAsync('ROLLBACK'),
+    execute: (sql, params) => runStatement(db, sql, params),
   };
 }
 
-const databases = new Map<string, SqlDatabase>();
-
-export const sqlite: Sqlite = {
-  openDatabase(name) {
-    let database = databases.get(name);
-    if (!database) {
-      database = openByName(name);
-      databases.set(name, database);
-    }
-    return database;
-  },
-};
+export const sqlite: Sqlite = sqliteByName((name) => createTransactionalDatabase(() => connect(name)));
 
 export type * from './types';

@@ -1,7 +1,4 @@
-import initSqlJs, { type Database } from 'sql.js';
-
 import { sqlite, sqliteFake } from './fake';
-import { createSqlJsDatabase } from './sqlJsDatabase';
 
 const db = () => sqlite.openDatabase('test.db');
 
@@ -101,46 +98,4 @@ test('reset drops every database, and a handle opened before still works', async
   expect(sqliteFake.statements).toEqual([]);
   const tables = await handle.transaction((tx) => tx.execute("SELECT name FROM sqlite_master WHERE type = 'table'"));
   expect(tables.rows).toEqual([]);
-});
-
-describe('the change hook that makes the web face persist', () => {
-  let engine: Database;
-
-  beforeEach(async () => {
-    const SQL = await initSqlJs();
-    engine = new SQL.Database();
-    engine.run("CREATE TABLE t1 (x TEXT); INSERT INTO t1 VALUES ('a')");
-  });
-
-  test.each([
-    ['a new table', true, ['CREATE TABLE t2 (x TEXT)']],
-    ['a row written', true, ['SELECT x FROM t1', "INSERT INTO t1 VALUES ('b')"]],
-    ['a row deleted', true, ["DELETE FROM t1 WHERE x = 'a'"]],
-    ['only reads', false, ['SELECT x FROM t1', 'SELECT count(*) FROM sqlite_master']],
-    ['an existing table asked again', false, ['CREATE TABLE IF NOT EXISTS t1 (x TEXT)']],
-    ['an update that matches nothing', false, ["UPDATE t1 SET x = 'c' WHERE x = 'none'"]],
-  ])('after %s, it persists: %s', async (_case, changed, statements) => {
-    const afterChange = jest.fn();
-    const database = createSqlJsDatabase(async () => engine, afterChange);
-
-    await database.transaction(async (tx) => {
-      for (const sql of statements) await tx.execute(sql);
-    });
-
-    expect(afterChange).toHaveBeenCalledTimes(changed ? 1 : 0);
-  });
-
-  test('not after a rolled-back transaction', async () => {
-    const afterChange = jest.fn();
-    const database = createSqlJsDatabase(async () => engine, afterChange);
-
-    await expect(
-      database.transaction(async (tx) => {
-        await tx.execute("INSERT INTO t1 VALUES ('b')");
-        throw new Error('abandoned');
-      }),
-    ).rejects.toThrow('abandoned');
-
-    expect(afterChange).not.toHaveBeenCalled();
-  });
 });

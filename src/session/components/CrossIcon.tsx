@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-/** Two crossed strokes; `label` names what a tap on it does. */
-export function CrossIcon({ size = 25, color = '#999', label }: { size?: number; color?: string; label?: string }) {
+/** Two crossed strokes; the control holding it carries the name. */
+export function CrossIcon({ size = 25, color = '#999' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessibilityLabel={label}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );

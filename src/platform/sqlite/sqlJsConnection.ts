@@ -1,8 +1,8 @@
 import type { Database } from 'sql.js';
 
-import { createSerialQueue } from './serialQueue';
 import { insertsRows } from './statementKind';
-import type { SqlDatabase, SqlResult, SqlTransaction, SqlValue } from './types';
+import type { SqlConnection } from './transactionalDatabase';
+import type { SqlResult, SqlValue } from './types';
 
 function single(engine: Database, sql: string): number {
   return Number(engine.exec(sql)[0]?.values[0]?.[0] ?? 0);
@@ -40,43 +40,25 @@ function runStatement(engine: Database, sql: string, params: readonly SqlValue[]
 }
 
 /**
- * A `SqlDatabase` on a sql.js engine. `afterChange` runs, still inside the queue,
- * after each committed transaction that wrote rows or changed the schema.
+ * A connection to a sql.js engine. `afterChange` runs after each commit of a
+ * transaction that wrote rows or changed the schema.
  */
-export function createSqlJsDatabase(
-  engineOf: () => Promise<Database>,
-  afterChange: (engine: Database) => void,
-): SqlDatabase {
-  const enqueue = createSerialQueue();
+export function sqlJsConnection(engine: Database, afterChange: (engine: Database) => void): SqlConnection {
+  let before = '';
   return {
-    transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
-      return enqueue(async () => {
-        const engine = await engineOf();
-        const before = changeMark(engine);
-        let open = true;
-        const tx: SqlTransaction = {
-          async execute(sql, params = []) {
-            if (!open) throw new Error('The transaction has already ended');
-            return runStatement(engine, sql, params);
-          },
-        };
-        engine.run('BEGIN');
-        try {
-          const result = await work(tx);
-          open = false;
-          engine.run('COMMIT');
-          if (changeMark(engine) !== before) afterChange(engine);
-          return result;
-        } catch (error) {
-          open = false;
-          try {
-            engine.run('ROLLBACK');
-          } catch {
-            // Already ended by the failure itself.
-          }
-          throw error;
-        }
-      });
+    async begin() {
+      before = changeMark(engine);
+      engine.run('BEGIN');
+    },
+    async commit() {
+      engine.run('COMMIT');
+      if (changeMark(engine) !== before) afterChange(engine);
+    },
+    async rollback() {
+      engine.run('ROLLBACK');
+    },
+    async execute(sql, params) {
+      return runStatement(engine, sql, params);
     },
   };
 }

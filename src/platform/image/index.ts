@@ -1,0 +1,2 @@
+export { CachedImage } from './ExpoCachedImage';
+export type * from './types';

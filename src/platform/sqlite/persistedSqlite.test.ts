@@ -1,0 +1,101 @@
+import initSqlJs from 'sql.js';
+
+import { log } from '../../ui/log';
+import { type DatabaseFiles, persistedSqlite } from './persistedSqlite';
+
+// A file store in memory whose next reads, or the engine's next loads, can be made to fail.
+function storage(stored: Uint8Array | undefined) {
+  const files = new Map<string, Uint8Array>();
+  if (stored) files.set('medicine.db', stored);
+  const failing = { reads: 0, engineLoads: 0 };
+  const written: string[] = [];
+  const store: DatabaseFiles = {
+    async read(name) {
+      if (failing.reads-- > 0) throw new Error('IndexedDB read failed');
+      return files.get(name);
+    },
+    async write(name, bytes) {
+      written.push(name);
+      files.set(name, bytes);
+    },
+  };
+  const loadEngine = () => (failing.engineLoads-- > 0 ? Promise.reject(new Error('engine failed')) : initSqlJs());
+  return { files, failing, written, open: () => persistedSqlite(loadEngine, store).openDatabase('medicine.db') };
+}
+
+async function image(sql: string): Promise<Uint8Array> {
+  const engine = new (await initSqlJs()).Database();
+  engine.run(sql);
+  return engine.export();
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['the stored file cannot be read', 'reads', 'IndexedDB read failed'],
+  ['the engine cannot be loaded', 'engineLoads', 'engine failed'],
+] as const)('when %s, the open fails, the file stays and the next transaction opens it', async (_case, part, message) => {
+  const place = storage(await image("CREATE TABLE plan (name TEXT); INSERT INTO plan VALUES ('Витамин D')"));
+  const stored = place.files.get('medicine.db');
+  place.failing[part] = 1;
+  const db = place.open();
+
+  await expect(db.transaction((tx) => tx.execute('CREATE TABLE IF NOT EXISTS plan (name TEXT)'))).rejects.toThrow(
+    message,
+  );
+  await settled();
+  expect(place.files.get('medicine.db')).toBe(stored);
+  expect(error).toHaveBeenCalledWith('sqlite: the database could not be opened', 'medicine.db', expect.any(Error));
+
+  await db.transaction((tx) => tx.execute("INSERT INTO plan VALUES ('Омега-3')"));
+  await settled();
+  const reopened = await place.open().transaction((tx) => tx.execute('SELECT name FROM plan'));
+  expect(reopened.rows).toEqual([{ name: 'Витамин D' }, { name: 'Омега-3' }]);
+});
+
+describe('a transaction is written back only when it changed the database', () => {
+  test.each([
+    ['a new table', true, ['CREATE TABLE t2 (x TEXT)']],
+    ['a row written', true, ['SELECT x FROM t1', "INSERT INTO t1 VALUES ('b')"]],
+    ['a row deleted', true, ["DELETE FROM t1 WHERE x = 'a'"]],
+    ['only reads', false, ['SELECT x FROM t1', 'SELECT count(*) FROM sqlite_master']],
+    ['an existing table asked again', false, ['CREATE TABLE IF NOT EXISTS t1 (x TEXT)']],
+    ['an update that matches nothing', false, ["UPDATE t1 SET x = 'c' WHERE x = 'none'"]],
+  ])('after %s: %s', async (_case, changed, statements) => {
+    const place = storage(await image("CREATE TABLE t1 (x TEXT); INSERT INTO t1 VALUES ('a')"));
+
+    await place.open().transaction(async (tx) => {
+      for (const sql of statements) await tx.execute(sql);
+    });
+    await settled();
+
+    expect(place.written).toEqual(changed ? ['medicine.db'] : []);
+  });
+
+  test('not after a rolled-back transaction, nor a read after it', async () => {
+    const place = storage(await image("CREATE TABLE t1 (x TEXT); INSERT INTO t1 VALUES ('a')"));
+    const db = place.open();
+
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.execute("INSERT INTO t1 VALUES ('b')");
+        throw new Error('abandoned');
+      }),
+    ).rejects.toThrow('abandoned');
+    const rows = await db.transaction((tx) => tx.execute('SELECT x FROM t1'));
+    await settled();
+
+    expect(rows.rows).toEqual([{ x: 'a' }]);
+    expect(place.written).toEqual([]);
+  });
+});

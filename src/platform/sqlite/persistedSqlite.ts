@@ -1,0 +1,46 @@
+import type { Database, SqlJsStatic } from 'sql.js';
+
+import { log } from '../../ui/log';
+import { createSerialQueue } from '../serialQueue';
+import { sharedUntilFailure } from '../sharedUntilFailure';
+import { sqlJsConnection } from './sqlJsConnection';
+import { createTransactionalDatabase, sqliteByName } from './transactionalDatabase';
+import type { Sqlite } from './types';
+
+/** Where database file images are kept between page loads. */
+export interface DatabaseFiles {
+  /** The stored image, or undefined when none was ever stored; rejects when it could not be read. */
+  read(name: string): Promise<Uint8Array | undefined>;
+  write(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+/**
+ * Databases on sql.js that live in memory for the whole page and are written back
+ * as one file image after every transaction that changed them. The engine loads at
+ * the first transaction; a failed load or read is tried again at the next one.
+ */
+export function persistedSqlite(loadEngine: () => Promise<SqlJsStatic>, files: DatabaseFiles): Sqlite {
+  const engine = sharedUntilFailure(loadEngine);
+  const enqueueWrite = createSerialQueue();
+
+  function save(name: string, changed: Database): void {
+    const bytes = changed.export();
+    // One write at a time, so an older image never lands after a newer one.
+    enqueueWrite(() => files.write(name, bytes)).catch((error: unknown) =>
+      log.error('sqlite: the database could not be saved', name, error),
+    );
+  }
+
+  async function connect(name: string) {
+    try {
+      const [SQL, bytes] = await Promise.all([engine(), files.read(name)]);
+      return sqlJsConnection(new SQL.Database(bytes), (changed) => save(name, changed));
+    } catch (error) {
+      // Never start empty in place of a file that could not be read: its first write would replace it.
+      log.error('sqlite: the database could not be opened', name, error);
+      throw error;
+    }
+  }
+
+  return sqliteByName((name) => createTransactionalDatabase(() => connect(name)));
+}

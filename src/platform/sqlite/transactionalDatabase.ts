@@ -1,0 +1,62 @@
+import { createSerialQueue } from '../serialQueue';
+import { sharedUntilFailure } from '../sharedUntilFailure';
+import type { SqlDatabase, Sqlite, SqlResult, SqlTransaction, SqlValue } from './types';
+
+/** One engine's connection, as each face adapts it. */
+export interface SqlConnection {
+  begin(): Promise<void>;
+  commit(): Promise<void>;
+  rollback(): Promise<void>;
+  execute(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+/**
+ * A `SqlDatabase` on the connection `connect` gives, made at the first transaction.
+ * A failed connect fails only the transactions waiting for it; the next one connects again.
+ */
+export function createTransactionalDatabase(connect: () => Promise<SqlConnection>): SqlDatabase {
+  const connection = sharedUntilFailure(connect);
+  const enqueue = createSerialQueue();
+  return {
+    transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
+      return enqueue(async () => {
+        const connected = await connection();
+        let open = true;
+        const tx: SqlTransaction = {
+          async execute(sql, params = []) {
+            if (!open) throw new Error('The transaction has already ended');
+            return connected.execute(sql, params);
+          },
+        };
+        // Every statement goes through this queue, so nothing else can run inside the transaction.
+        await connected.begin();
+        try {
+          const result = await work(tx);
+          open = false;
+          await connected.commit();
+          return result;
+        } catch (error) {
+          open = false;
+          // A failure may already have ended the transaction itself.
+          await connected.rollback().catch(() => undefined);
+          throw error;
+        }
+      });
+    },
+  };
+}
+
+/** A `Sqlite` whose every open of one name gives the same database. */
+export function sqliteByName(open: (name: string) => SqlDatabase): Sqlite {
+  const databases = new Map<string, SqlDatabase>();
+  return {
+    openDatabase(name) {
+      let database = databases.get(name);
+      if (!database) {
+        database = open(name);
+        databases.set(name, database);
+      }
+      return database;
+    },
+  };
+}

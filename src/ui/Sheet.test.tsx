@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { renderWithStore } from '../../test/renderWithStore';
+import { setCurrentTheme } from '../store/actions';
+import { makeStore } from '../store/store';
+import { Sheet } from './Sheet';
+
+type HostElement = ReturnType<typeof screen.getByText>;
+
+/** The responder event of one finger at `y`, `ms` after it went down. */
+function touchAt(y: number, ms: number) {
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: ms,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: ms,
+          previousPageX: 0,
+          previousPageY: 0,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  };
+}
+
+// The responder system itself is not run here: the sheet's own handlers get the finger's moves.
+function drag(sheet: HostElement, distance: number, ms: number) {
+  act(() => {
+    sheet.props.onResponderGrant(touchAt(0, 0));
+    sheet.props.onResponderMove(touchAt(distance, ms));
+    sheet.props.onResponderRelease(touchAt(distance, ms));
+  });
+}
+
+function open(props: { height?: number } = {}, store = makeStore()) {
+  const onClose = jest.fn();
+  const view = renderWithStore(
+    <Sheet visible onClose={onClose} {...props}>
+      <Text>Мои аккаунты</Text>
+    </Sheet>,
+    store,
+  );
+  return { ...view, onClose, sheet: () => screen.getByTestId('sheet') };
+}
+
+describe('Sheet', () => {
+  test.each([
+    { way: 'a tap on the backdrop', act: () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть' })) },
+    { way: 'the back button', act: () => screen.UNSAFE_getByType(Modal).props.onRequestClose() },
+    { way: 'a long slow drag down', act: () => drag(screen.getByTestId('sheet'), 120, 2000) },
+    { way: 'a short quick flick down', act: () => drag(screen.getByTestId('sheet'), 40, 20) },
+  ])('$way asks to close', ({ act: close }) => {
+    const { onClose } = open();
+    expect(screen.getByText('Мои аккаунты')).toBeOnTheScreen();
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a short slow drag springs back and keeps it open', () => {
+    const { onClose, sheet } = open();
+    drag(sheet(), 40, 2000);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { fit: 'a fixed height', height: 400 },
+    { fit: 'its content', height: undefined },
+  ])('takes $fit, in the theme sheet colour', ({ height }) => {
+    const store = makeStore();
+    store.dispatch(setCurrentTheme('dark'));
+    const { sheet } = open({ height }, store);
+    const style = StyleSheet.flatten(sheet().props.style);
+    expect(style.height).toBe(height);
+    expect(style.backgroundColor).toBe('#242424');
+  });
+
+  test('closed by its holder, the content leaves after the slide down', async () => {
+    function Holder() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <Sheet visible={visible} onClose={() => setVisible(false)}>
+          <Text>Мои аккаунты</Text>
+        </Sheet>
+      );
+    }
+    renderWithStore(<Holder />);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(screen.getByText('Мои аккаунты')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Мои аккаунты')).not.toBeOnTheScreen());
+  });
+});

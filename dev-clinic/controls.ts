@@ -1,3 +1,4 @@
+import { clockReply, homeControls } from './homeControls';
 import { errorReply, jsonObject, jsonReply } from './replies';
 import type { ClinicState, ForcedReply } from './state';
 
@@ -22,6 +23,7 @@ function forcedReplyOf(sent: Record<string, unknown>): ForcedReply | string {
 /** Test controls under /__control/, answered with JSON. */
 export async function handleControl(state: ClinicState, request: Request, name: string): Promise<Response> {
   if (request.method === 'GET' && name === 'requests') return jsonReply(200, state.requests);
+  if (request.method === 'GET' && name === 'clock') return clockReply(state);
   if (request.method !== 'POST') return errorReply(405, 'method not allowed');
   if (name === 'reset') {
     state.reset();
@@ -48,6 +50,6 @@ export async function handleControl(state: ClinicState, request: Request, name: 
       return done();
     }
     default:
-      return errorReply(404, 'unknown control');
+      return Object.hasOwn(homeControls, name) ? homeControls[name](state, sent) : errorReply(404, 'unknown control');
   }
 }

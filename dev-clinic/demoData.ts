@@ -3,16 +3,23 @@ export interface DemoPatient {
   /** Medical-card number. */
   login: string;
   password: string;
-  id: number;
+  /** The CRM's patient id; a text for one patient, as the CRM may send either. */
+  id: number | string;
   /** Full name, "Фамилия Имя Отчество". */
   name: string;
   phone: string;
   email?: string;
   address?: string;
-  /** May hold several lines. */
-  balance: string;
+  /** May hold several lines; absent for one patient. */
+  balance?: string;
   /** A blocked card signs in to a business error instead of a token. */
   blocked: boolean;
+  /** `result` of the unread-notification check; absent: the reply has no `result`. */
+  unread?: string | number;
+  /** The online-course check's `status`. */
+  pemo: 'ALLOW' | 'DENY';
+  /** The legacy host has a profile picture for the patient before any upload. */
+  profilePicture: boolean;
   /** What the account is for, shown when the server starts. */
   note: string;
 }
@@ -28,6 +35,9 @@ export const demoPatients: readonly DemoPatient[] = [
     address: 'г. Минск, ул. Примерная, д. 1, кв. 1',
     balance: 'TILMO MONEY: 120.50\nTILMO IVF MONEY: 15.00',
     blocked: false,
+    unread: '1',
+    pemo: 'ALLOW',
+    profilePicture: true,
     note: 'Иванова Анна Сергеевна',
   },
   {
@@ -38,6 +48,9 @@ export const demoPatients: readonly DemoPatient[] = [
     phone: '+375 29 000-00-02',
     balance: '',
     blocked: false,
+    unread: '0',
+    pemo: 'DENY',
+    profilePicture: false,
     note: 'Петрова Мария Ивановна',
   },
   {
@@ -48,7 +61,22 @@ export const demoPatients: readonly DemoPatient[] = [
     phone: '+375 29 000-00-03',
     balance: '',
     blocked: true,
+    unread: '0',
+    pemo: 'DENY',
+    profilePicture: false,
     note: 'карта заблокирована',
+  },
+  {
+    login: '10004',
+    password: 'demo-10004',
+    id: '0504',
+    name: 'Пациент',
+    phone: '+375 29 000-00-04',
+    blocked: false,
+    unread: '0',
+    pemo: 'DENY',
+    profilePicture: false,
+    note: 'имя из одного слова, без баланса и визитов',
   },
 ];
 

@@ -2,16 +2,22 @@ import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { feedbackRoute, storePageRoute } from './feedback';
 import { legacyRoutes } from './legacy';
+import { newsCrmRoutes, newsLegacyRoutes } from './news';
 import { portalRoutes } from './portal';
+import { profileCrmRoutes, profileLegacyRoutes } from './profile';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
-import type { Route } from './routes';
+import { matchPath, type Route } from './routes';
 import { type ClinicSettings, readClinicSettings } from './settings';
 import { ClinicState, type ForcedReply } from './state';
 import { serveStatic } from './staticFiles';
+import { visitCrmRoutes, visitLegacyRoutes } from './visits';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
-  { prefix: '/crm/', routes: crmRoutes },
-  { prefix: '/legacy/', routes: [...legacyRoutes, feedbackRoute] },
+  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes] },
+  {
+    prefix: '/legacy/',
+    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes],
+  },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },
 ];
@@ -54,10 +60,13 @@ export function createClinic(options: Partial<ClinicSettings> = {}): Clinic {
     }
 
     const path = url.pathname.slice(prefix.length);
-    const sameName = routes.filter((route) => route.path === path);
-    const route = sameName.find((candidate) => candidate.method === request.method);
-    if (!route) return sameName.length > 0 ? errorReply(405, 'method not allowed') : errorReply(404, 'not found');
-    return route.handler({ state, request, url, body });
+    const sameName = routes.flatMap((route) => {
+      const params = matchPath(route.path, path);
+      return params ? [{ route, params }] : [];
+    });
+    const found = sameName.find((candidate) => candidate.route.method === request.method);
+    if (!found) return sameName.length > 0 ? errorReply(405, 'method not allowed') : errorReply(404, 'not found');
+    return found.route.handler({ state, request, url, body, params: found.params });
   }
 
   async function handle(request: Request): Promise<Response> {

@@ -8,15 +8,46 @@ export interface RouteContext {
   url: URL;
   /** The request body as text (already read for the record). */
   body: string;
+  /** Path segments the route's ":name" and "*name" parts matched, decoded. */
+  params: Readonly<Record<string, string>>;
 }
 
 export type RouteHandler = (context: RouteContext) => Response | Promise<Response>;
 
 export interface Route {
   method: 'GET' | 'POST' | 'DELETE';
-  /** Relative to the server's prefix, e.g. "auth/v1/login". */
+  /**
+   * Relative to the server's prefix, e.g. "auth/v1/login". A segment ":id" takes
+   * one segment; a last segment "*rest" takes all that is left, slashes included.
+   */
   path: string;
   handler: RouteHandler;
+}
+
+/** The params of a route path that matches, or undefined. */
+export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  const last = wanted.length - 1;
+  if (wanted[last].startsWith('*') && given.length > wanted.length) {
+    given.splice(last, given.length - last, given.slice(last).join('/'));
+  }
+  if (given.length !== wanted.length) return undefined;
+  const params: Record<string, string> = {};
+  for (const [index, part] of wanted.entries()) {
+    const segment = given[index];
+    if (part.startsWith(':') || part.startsWith('*')) {
+      if (!segment) return undefined;
+      try {
+        params[part.slice(1)] = decodeURIComponent(segment);
+      } catch {
+        return undefined;
+      }
+    } else if (part !== segment) {
+      return undefined;
+    }
+  }
+  return params;
 }
 
 /**

@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import { ClinicClock } from './clock';
 import { type DemoPatient, demoPatients } from './demoData';
+import { demoVisits } from './demoVisits';
 import type { ClinicSettings } from './settings';
+import { VisitBook } from './visitBook';
 
 export interface RecordedRequest {
   method: string;
@@ -34,15 +37,22 @@ export class ClinicState {
   private portalTokens = new Map<string, string>();
   private recorded: RecordedRequest[] = [];
   private forced = new Map<string, ForcedReply[]>();
+  readonly clock = new ClinicClock();
+  visits = new VisitBook(demoVisits);
+  /** Pictures uploaded through the legacy host, JPEG bytes by login. */
+  readonly profilePictures = new Map<string, Buffer>();
 
   constructor(settings: ClinicSettings) {
     this.settings = settings;
     this.reset();
   }
 
-  /** Back to the demo data: no tokens, no records, no forced replies. */
+  /** Back to the demo data and the real time: no tokens, no records, no forced replies. */
   reset(): void {
     this.patients = new Map(demoPatients.map((patient) => [patient.login, { ...patient }]));
+    this.clock.set(undefined);
+    this.visits = new VisitBook(demoVisits);
+    this.profilePictures.clear();
     this.crmTokens.clear();
     this.portalTokens.clear();
     this.recorded = [];

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { readClinicSettings } from '../dev-clinic/settings';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
@@ -18,6 +19,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 390, height: 844 },
+    // The page reads visit times in the zone dev-clinic writes them in.
+    timezoneId: readClinicSettings().timezoneId,
     // Headless Chromium never answers a permission prompt; a granted one lets push registration run.
     permissions: ['notifications'],
     launchOptions: {

@@ -20,7 +20,8 @@ export function clinicPerTest(): Clinic {
   let current: Clinic | undefined;
   let restore = () => {};
   beforeEach(() => {
-    current = createClinic({ distDir: '/nonexistent' });
+    // Visit times are written in the zone the screens under test read them in.
+    current = createClinic({ distDir: '/nonexistent', timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
     restore = installClinicFetch(current);
   });
   afterEach(() => restore());

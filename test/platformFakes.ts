@@ -9,6 +9,7 @@ import { imageFake } from '../src/platform/image/fake';
 import { keyValueStoreFake } from '../src/platform/keyValueStore/fake';
 import { linksFake } from '../src/platform/links/fake';
 import { localNotificationsFake } from '../src/platform/localNotifications/fake';
+import { pickersFake } from '../src/platform/pickers/fake';
 import { pushNotificationsFake } from '../src/platform/pushNotifications/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { sqliteFake } from '../src/platform/sqlite/fake';
@@ -26,6 +27,7 @@ export function resetPlatformFakes(): void {
   keyValueStoreFake.reset();
   linksFake.reset();
   localNotificationsFake.reset();
+  pickersFake.reset();
   pushNotificationsFake.reset();
   secureStoreFake.reset();
   sqliteFake.reset();

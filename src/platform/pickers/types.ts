@@ -1,0 +1,27 @@
+/** What every picture picker asks for. */
+export interface ImagePickOptions {
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+}
+
+export interface LibraryImagePickOptions extends ImagePickOptions {
+  /** Let the patient crop the picture before it is returned (the web has no cropper and ignores it). */
+  allowsEditing: boolean;
+}
+
+/** A picked picture: JPEG bytes as plain Base64, without a "data:" prefix. */
+export interface PickedImage {
+  base64: string;
+}
+
+/**
+ * How a pick ended: a picture, the patient backing out, or the platform's
+ * permission refused (then no picker was shown).
+ */
+export type ImagePick = { status: 'picked'; image: PickedImage } | { status: 'cancelled' } | { status: 'denied' };
+
+/** Pickers of pictures and files. */
+export interface Pickers {
+  /** Asks for access to the picture library, then lets the patient choose one picture. */
+  pickLibraryImage(options: LibraryImagePickOptions): Promise<ImagePick>;
+}

@@ -1,6 +1,7 @@
 import { alertsFake } from '../src/platform/alerts/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
 import { colorSchemeFake } from '../src/platform/colorScheme/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceFake } from '../src/platform/device/fake';
 import { hapticsFake } from '../src/platform/haptics/fake';
 import { keyValueStoreFake } from '../src/platform/keyValueStore/fake';
@@ -15,6 +16,7 @@ export function resetPlatformFakes(): void {
   alertsFake.reset();
   analyticsFake.reset();
   colorSchemeFake.reset();
+  datePickerFake.reset();
   deviceFake.reset();
   hapticsFake.reset();
   keyValueStoreFake.reset();

@@ -1,3 +1,12 @@
+/** Names and birthday by which registration and access restore know a patient, with the phone and e-mail. */
+export interface PatientIdentity {
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  /** "YYYY-MM-DD". */
+  birthday: string;
+}
+
 /** Demo patients of the stand-in clinic. Passwords are demo texts, never real ones. */
 export interface DemoPatient {
   /** Medical-card number. */
@@ -11,6 +20,8 @@ export interface DemoPatient {
   address?: string;
   /** May hold several lines. */
   balance: string;
+  /** Without one, access restore cannot find the card. */
+  identity?: PatientIdentity;
   /** A blocked card signs in to a business error instead of a token. */
   blocked: boolean;
   /** What the account is for, shown when the server starts. */
@@ -27,6 +38,12 @@ export const demoPatients: readonly DemoPatient[] = [
     email: 'anna.ivanova@example.com',
     address: 'г. Минск, ул. Примерная, д. 1, кв. 1',
     balance: 'TILMO MONEY: 120.50\nTILMO IVF MONEY: 15.00',
+    identity: {
+      firstName: 'Анна',
+      lastName: 'Иванова',
+      middleName: 'Сергеевна',
+      birthday: '1990-03-15',
+    },
     blocked: false,
     note: 'Иванова Анна Сергеевна',
   },
@@ -37,6 +54,12 @@ export const demoPatients: readonly DemoPatient[] = [
     name: 'Петрова Мария Ивановна',
     phone: '+375 29 000-00-02',
     balance: '',
+    identity: {
+      firstName: 'Мария',
+      lastName: 'Петрова',
+      middleName: 'Ивановна',
+      birthday: '1985-11-02',
+    },
     blocked: false,
     note: 'Петрова Мария Ивановна',
   },

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type DemoPatient, demoPatients } from './demoData';
+import { GuestAccessBook } from './guestAccess';
 import type { ClinicSettings } from './settings';
 
 export interface RecordedRequest {
@@ -34,6 +35,7 @@ export class ClinicState {
   private portalTokens = new Map<string, string>();
   private recorded: RecordedRequest[] = [];
   private forced = new Map<string, ForcedReply[]>();
+  readonly guestAccess = new GuestAccessBook();
 
   constructor(settings: ClinicSettings) {
     this.settings = settings;
@@ -47,6 +49,7 @@ export class ClinicState {
     this.portalTokens.clear();
     this.recorded = [];
     this.forced.clear();
+    this.guestAccess.reset();
   }
 
   get requests(): readonly RecordedRequest[] {
@@ -55,6 +58,10 @@ export class ClinicState {
 
   record(request: RecordedRequest): void {
     this.recorded.push(request);
+  }
+
+  get patientList(): readonly DemoPatient[] {
+    return [...this.patients.values()];
   }
 
   patient(login: string): DemoPatient | undefined {

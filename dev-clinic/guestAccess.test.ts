@@ -42,7 +42,7 @@ const newcomer = { ...anna, firstName: 'Ольга', lastName: 'Новикова
 type Body = Record<string, unknown>;
 
 describe('registration', () => {
-  test('a new identity gets a JSON-object context, and the right code with it unchanged registers it once', async () => {
+  test('a new identity gets an object context; the right code with it unchanged registers it once', async () => {
     const first = await post('signup', newcomer);
     expect(first).toEqual({ actionType: 'SUCCESS', message: expect.any(String), context: expect.any(Object) });
 
@@ -74,7 +74,7 @@ describe('registration', () => {
     ['no code', ({ otp: _otp, ...body }) => body, 'Неверный код подтверждения.'],
     ['the context sent as text', (body, context) => ({ ...body, context: JSON.stringify(context) }), notFound()],
     ['a changed context', (body, context) => ({ ...body, context: { ...context, requestId: 'x' } }), notFound()],
-    ['a context with a member added', (body, context) => ({ ...body, context: { ...context, otp: '1234' } }), notFound()],
+    ['a context with a member added', (body, context) => ({ ...body, context: { ...context, x: 1 } }), notFound()],
     ['no context', ({ context: _context, ...body }) => body, notFound()],
     [
       'another identity than step one had',
@@ -120,8 +120,8 @@ describe('access restore', () => {
 
   test.each([
     ['a wrong code', ['new-pass', 'new-pass', '0000'], 'Неверный код подтверждения.'],
-    ['two different passwords', ['new-pass', 'new-pasS'], 'Пароли не совпадают.'],
-    ['a password of 5 characters', ['12345'], 'Пароль должен содержать не менее 6 символов.'],
+    ['two different passwords', ['new-pass', 'new-pasS', '1234'], 'Пароли не совпадают.'],
+    ['a password of 5 characters', ['12345', '12345', '1234'], 'Пароль должен содержать не менее 6 символов.'],
   ] as const)('step two refuses %s and leaves the password as it was', async (_case, [password, repeated, otp], message) => {
     expect(await confirmWith(password, repeated, otp)).toEqual({ actionType: 'FAILED', message });
     expect((await signIn(clinic, '10001', 'demo-10001')).status).toBe(200);
@@ -135,9 +135,8 @@ describe('access restore', () => {
   test('a card with no e-mail on file is found whatever e-mail is given', async () => {
     const { context } = await post('restore-access', { ...maria, email: 'any@example.com' });
     const confirm = { ...maria, email: 'any@example.com', context, otp: '1234' };
-    expect(await post('restore-access/confirm', { ...confirm, password: 'maria1', confirmPassword: 'maria1' })).toMatchObject(
-      { actionType: 'SUCCESS' },
-    );
+    const reply = await post('restore-access/confirm', { ...confirm, password: 'maria1', confirmPassword: 'maria1' });
+    expect(reply).toMatchObject({ actionType: 'SUCCESS' });
     expect((await signIn(clinic, '10002', 'maria1')).status).toBe(200);
   });
 
@@ -176,4 +175,13 @@ test.each([
 ])('%s refuses a malformed body with 400', async (path, body) => {
   const reply = await send(clinic, 'POST', `/crm/${path}`, { body: JSON.stringify(body) });
   expect(reply.status).toBe(400);
+});
+
+test('the consent report on the legacy host answers JSON and is recorded as sent', async () => {
+  const body = JSON.stringify({ firstname: 'Ольга', birthday: '1999-12-31T21:00:00.000Z', version: '3.0.9' });
+  const reply = await send(clinic, 'POST', '/legacy/api/fetchterms', { body });
+  expect(reply.status).toBe(200);
+  await expect(reply.json()).resolves.toEqual(expect.any(Object));
+  const recorded = clinic.state.requests.map((request) => [request.path, request.body]);
+  expect(recorded).toEqual([['/legacy/api/fetchterms', body]]);
 });

@@ -5,6 +5,7 @@ import { portalRoutes } from './portal';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
 import type { Route } from './routes';
 import { type ClinicSettings, readClinicSettings } from './settings';
+import { serveSitePage, sitePrefix } from './sitePages';
 import { ClinicState, type ForcedReply } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -64,6 +65,7 @@ export function createClinic(options: Partial<ClinicSettings> = {}): Clinic {
       if (url.pathname.startsWith(controlPrefix)) {
         return await handleControl(state, request, url.pathname.slice(controlPrefix.length));
       }
+      if (url.pathname.startsWith(sitePrefix)) return serveSitePage(request, url);
       const server = servers.find((candidate) => url.pathname.startsWith(candidate.prefix));
       return server
         ? await answer(request, url, server.prefix, server.routes)

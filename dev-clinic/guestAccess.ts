@@ -5,7 +5,7 @@ import { errorReply, jsonObject, jsonReply } from './replies';
 import type { Route, RouteContext } from './routes';
 
 /** The one-time code every confirmation accepts; there is no SMS here. */
-export const demoOneTimeCode = '1234';
+const demoOneTimeCode = '1234';
 
 const minPasswordLength = 6;
 

@@ -1,4 +1,5 @@
 import { blockedCardMessage } from './demoData';
+import { guestAccessRoutes } from './guestAccess';
 import { emptyReply, errorReply, jsonObject, jsonReply } from './replies';
 import { type Route, withBearer } from './routes';
 
@@ -36,4 +37,5 @@ export const crmRoutes: readonly Route[] = [
       }),
     ),
   },
+  ...guestAccessRoutes,
 ];

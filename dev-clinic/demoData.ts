@@ -1,3 +1,12 @@
+/** Names and birthday by which registration and access restore know a patient, with the phone and e-mail. */
+export interface PatientIdentity {
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  /** "YYYY-MM-DD". */
+  birthday: string;
+}
+
 /** Demo patients of the stand-in clinic. Passwords are demo texts, never real ones. */
 export interface DemoPatient {
   /** Medical-card number. */
@@ -12,6 +21,8 @@ export interface DemoPatient {
   address?: string;
   /** May hold several lines; absent for one patient. */
   balance?: string;
+  /** Without one, access restore cannot find the card. */
+  identity?: PatientIdentity;
   /** A blocked card signs in to a business error instead of a token. */
   blocked: boolean;
   /** `result` of the unread-notification check; absent: the reply has no `result`. */
@@ -34,6 +45,12 @@ export const demoPatients: readonly DemoPatient[] = [
     email: 'anna.ivanova@example.com',
     address: 'г. Минск, ул. Примерная, д. 1, кв. 1',
     balance: 'TILMO MONEY: 120.50\nTILMO IVF MONEY: 15.00',
+    identity: {
+      firstName: 'Анна',
+      lastName: 'Иванова',
+      middleName: 'Сергеевна',
+      birthday: '1990-03-15',
+    },
     blocked: false,
     unread: '1',
     pemo: 'ALLOW',
@@ -47,6 +64,12 @@ export const demoPatients: readonly DemoPatient[] = [
     name: 'Петрова Мария Ивановна',
     phone: '+375 29 000-00-02',
     balance: '',
+    identity: {
+      firstName: 'Мария',
+      lastName: 'Петрова',
+      middleName: 'Ивановна',
+      birthday: '1985-11-02',
+    },
     blocked: false,
     unread: '0',
     pemo: 'DENY',

@@ -8,6 +8,7 @@ import { profileCrmRoutes, profileLegacyRoutes } from './profile';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
 import { matchPath, type Route } from './routes';
 import { type ClinicSettings, readClinicSettings } from './settings';
+import { serveSitePage, sitePrefix } from './sitePages';
 import { ClinicState, type ForcedReply } from './state';
 import { serveStatic } from './staticFiles';
 import { visitCrmRoutes, visitLegacyRoutes } from './visits';
@@ -75,6 +76,7 @@ export function createClinic(options: Partial<ClinicSettings> = {}): Clinic {
       if (url.pathname.startsWith(controlPrefix)) {
         return await handleControl(state, request, url.pathname.slice(controlPrefix.length));
       }
+      if (url.pathname.startsWith(sitePrefix)) return serveSitePage(request, url);
       const server = servers.find((candidate) => url.pathname.startsWith(candidate.prefix));
       return server
         ? await answer(request, url, server.prefix, server.routes)

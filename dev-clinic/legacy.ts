@@ -14,4 +14,5 @@ export const legacyRoutes: readonly Route[] = [
   reported('api/registerpushtoken'),
   reported('api/persistpushtoken'),
   reported('api/persistpushtoken-user'),
+  reported('api/fetchterms'),
 ];

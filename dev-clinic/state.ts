@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { ClinicClock } from './clock';
 import { type DemoPatient, demoPatients } from './demoData';
 import { demoVisits } from './demoVisits';
+import { GuestAccessBook } from './guestAccess';
 import type { ClinicSettings } from './settings';
 import { VisitBook } from './visitBook';
 
@@ -41,6 +42,7 @@ export class ClinicState {
   visits = new VisitBook(demoVisits);
   /** Pictures uploaded through the legacy host, JPEG bytes by login. */
   readonly profilePictures = new Map<string, Buffer>();
+  readonly guestAccess = new GuestAccessBook();
 
   constructor(settings: ClinicSettings) {
     this.settings = settings;
@@ -57,6 +59,7 @@ export class ClinicState {
     this.portalTokens.clear();
     this.recorded = [];
     this.forced.clear();
+    this.guestAccess.reset();
   }
 
   get requests(): readonly RecordedRequest[] {
@@ -65,6 +68,10 @@ export class ClinicState {
 
   record(request: RecordedRequest): void {
     this.recorded.push(request);
+  }
+
+  get patientList(): readonly DemoPatient[] {
+    return [...this.patients.values()];
   }
 
   patient(login: string): DemoPatient | undefined {

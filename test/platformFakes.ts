@@ -3,6 +3,7 @@ import { analyticsFake } from '../src/platform/analytics/fake';
 import { animationFake } from '../src/platform/animation/fake';
 import { biometricsFake } from '../src/platform/biometrics/fake';
 import { colorSchemeFake } from '../src/platform/colorScheme/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceFake } from '../src/platform/device/fake';
 import { hapticsFake } from '../src/platform/haptics/fake';
 import { imageFake } from '../src/platform/image/fake';
@@ -21,6 +22,7 @@ export function resetPlatformFakes(): void {
   animationFake.reset();
   biometricsFake.reset();
   colorSchemeFake.reset();
+  datePickerFake.reset();
   deviceFake.reset();
   hapticsFake.reset();
   imageFake.reset();

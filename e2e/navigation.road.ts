@@ -1,0 +1,33 @@
+import { bridge, coldStart, expect, type Page, test } from './support';
+
+const session = { userToken: 'session', refOnboarding: '1' };
+
+/** The placeholder of a route not built yet shows the route's name. */
+const routeShown = (page: Page, route: string) => page.getByText(route, { exact: true });
+const tabBar = (page: Page) => page.getByRole('tab');
+
+test.beforeEach(async ({ page }) => {
+  await coldStart(page, session);
+  await expect(tabBar(page)).toHaveText(['Главная', 'TilmoHealth', 'Еще']);
+});
+
+test('a link into a health tab never opened keeps "Health" beneath the linked screen', async ({ page }) => {
+  await bridge(page, 'link', 'tilmoclinic://tilmoclinic/CheckList');
+  await expect(routeShown(page, 'CheckList')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+  await expect(routeShown(page, 'Health')).toBeVisible();
+  await expect(routeShown(page, 'CheckList')).toBeHidden();
+  await expect(tabBar(page)).toHaveCount(3);
+});
+
+test('a notification into "Feedback" hides the tab bar until back leads to "Profile"', async ({ page }) => {
+  await bridge(page, 'tapNotification', { navv: 'tilmoclinic://tilmoclinic/Feedback' });
+  await expect(routeShown(page, 'Feedback')).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await bridge(page, 'back');
+  await expect(routeShown(page, 'Profile')).toBeVisible();
+  await expect(tabBar(page)).toHaveText(['Главная', 'TilmoHealth', 'Еще']);
+  await expect(page.getByRole('tab', { name: 'Еще' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,4 +1,6 @@
-import { bridge, coldStart, expect, type Page, test } from './support';
+import type { Page } from '@playwright/test';
+
+import { bridge, coldStart, expect, test } from './support';
 
 const session = { userToken: 'session', refOnboarding: '1' };
 

@@ -143,6 +143,20 @@ describe('links, taps and screen views', () => {
     expect(opened?.routes.map((r) => r.name)).toEqual(stack);
   });
 
+  test.each([
+    ['NewMedicine', false],
+    ['HealthCalendarComponentMainCalendar', false],
+    ['Feedback', false],
+    ['SecureCode', true],
+    ['Notifications', true],
+  ])('the tab bar on %s shown: %s', async (route, barShown) => {
+    startApp(session);
+    await waitForRoute('Главная');
+    await act(async () => linksFake.deliver(`tilmoclinic://tilmoclinic/${route}`));
+    await waitForRoute(route);
+    expect(screen.queryByText('TilmoHealth', { includeHiddenElements: false }) !== null).toBe(barShown);
+  });
+
   test('a link to a route outside the shown tree is ignored', async () => {
     startApp({ refOnboarding: '1' });
     await waitForRoute('SignIn');

@@ -119,6 +119,12 @@ export const authTabsTree: readonly TabRoutes[] = [
 /** The tab whose stack is preferred when a name is held by two stacks and the focused one lacks it. */
 export const homeTab = 'Главная';
 
+/** The home stack with only "Главная": where switching or dropping an account leads. */
+export const resetToHome = (): { index: number; routes: { name: keyof MainStackParamList }[] } => ({
+  index: 0,
+  routes: [{ name: 'Главная' }],
+});
+
 /** The photo tag shared by news cards and the article screen. */
 export const newsPhotoTag = (itemId: string | number | undefined): string => 'item.' + itemId + '.photo';
 

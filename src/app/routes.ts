@@ -7,7 +7,8 @@ import { healthStack, mainStack, profileStack, unAuthStack } from './stackTables
  * The route table: every route name the app registers, with its parameters.
  * Names are part of the app's outside interface (app links, notification
  * `navv`), so they stay exactly as written here. Values that arrive from a
- * link are always text, so screens must accept text for every parameter.
+ * link are always text, so screens read every parameter through the
+ * text-tolerant readers of routeParams.ts.
  */
 type LinkParam = string | undefined;
 

@@ -130,6 +130,33 @@ describe('links, taps and screen views', () => {
     expect(await screen.findByText('ThisNews')).toBeTruthy();
   });
 
+  test.each([
+    ['CheckList', 'TilmoHealth', ['Health', 'CheckList']],
+    ['Feedback', 'Еще', ['Profile', 'Feedback']],
+  ])('a link to %s opens its tab for the first time with the stack\'s first route beneath', async (route, tab, stack) => {
+    startApp(session);
+    await waitForRoute('Главная');
+    await act(async () => linksFake.deliver(`tilmoclinic://tilmoclinic/${route}`));
+    await waitForRoute(route);
+    const tabs = navigationRef.getRootState();
+    const opened = tabs?.routes.find((r) => r.name === tab)?.state;
+    expect(opened?.routes.map((r) => r.name)).toEqual(stack);
+  });
+
+  test.each([
+    ['NewMedicine', false],
+    ['HealthCalendarComponentMainCalendar', false],
+    ['Feedback', false],
+    ['SecureCode', true],
+    ['Notifications', true],
+  ])('the tab bar on %s shown: %s', async (route, barShown) => {
+    startApp(session);
+    await waitForRoute('Главная');
+    await act(async () => linksFake.deliver(`tilmoclinic://tilmoclinic/${route}`));
+    await waitForRoute(route);
+    expect(screen.queryByText('TilmoHealth', { includeHiddenElements: false }) !== null).toBe(barShown);
+  });
+
   test('a link to a route outside the shown tree is ignored', async () => {
     startApp({ refOnboarding: '1' });
     await waitForRoute('SignIn');

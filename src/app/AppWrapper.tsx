@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { alerts } from '../platform/alerts';
@@ -6,11 +8,21 @@ import { App } from './App';
 
 const { AlertHost } = alerts;
 
+// The phone hands its insets over at start; a browser measures them only after
+// the first paint, and without a first value the provider would draw nothing until then.
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  };
+
 export function AppWrapper() {
   return (
-    <Provider store={store}>
-      <App />
-      <AlertHost />
-    </Provider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <Provider store={store}>
+        <App />
+        <AlertHost />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { OnboardingScreen } from '../session/OnboardingScreen';
 import { useAppSelector } from '../store/hooks';
+import { lazyScreen } from './lazyScreen';
 import { createRootStackNavigator } from './RootStack';
 import { NotBuiltYetScreen } from './screens';
 import { SplashScreen } from './SplashScreen';
@@ -9,8 +10,8 @@ import { SplashScreen } from './SplashScreen';
 const RootStack = createRootStackNavigator();
 // Both tab bars come from one chunk, so the tab navigator's code is not split
 // into a shared chunk that every start would load.
-const UnAuthTabs = lazy(() => import('./tabs').then((m) => ({ default: m.UnAuthTabs })));
-const AuthTabs = lazy(() => import('./tabs').then((m) => ({ default: m.AuthTabs })));
+const UnAuthTabs = lazyScreen(() => import('./tabs'), 'UnAuthTabs');
+const AuthTabs = lazyScreen(() => import('./tabs'), 'AuthTabs');
 
 /** Which of the five root states the store asks for; the first match wins. */
 export type RootView = 'Splash' | 'Onboarding' | 'UnAuthTabs' | 'AuthTabs' | 'ValidateSecureCodeScreen';

@@ -10,7 +10,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nativeDriver } from '../ui/nativeDriver';
@@ -59,23 +59,28 @@ function RootStackView({
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
   const focused = descriptors[state.routes[state.index].key];
   const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(0));
-  const shownKey = useRef(focused.route.key);
-
-  useEffect(() => {
-    if (shownKey.current === focused.route.key) return;
-    shownKey.current = focused.route.key;
+  // A new route gets its own offset, already off-screen when it is rendered,
+  // so its first painted frame is where the slide begins. Tracked by name: the
+  // one route's key is not settled until the navigator's state is committed.
+  const [shown, setShown] = useState(() => ({ name: focused.route.name, from: 0, offset: new Animated.Value(0) }));
+  if (shown.name !== focused.route.name) {
     const replace = focused.options.animationTypeForReplace;
-    if (!replace) return;
-    offset.setValue(replace === 'pop' ? -width : width);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
-  }, [focused.route.key, focused.options.animationTypeForReplace, offset, width]);
+    const from = replace === 'pop' ? -width : replace === 'push' ? width : 0;
+    setShown({ name: focused.route.name, from, offset: new Animated.Value(from) });
+  }
+
+  useLayoutEffect(() => {
+    if (shown.from === 0) return;
+    const slide = Animated.timing(shown.offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver });
+    slide.start();
+    return () => slide.stop();
+  }, [shown]);
 
   return (
     <NavigationContent>
       {/* Outside the animated view: a view that animates must not hold a suspended tree. */}
       <Suspense fallback={fallback}>
-        <Animated.View key={focused.route.key} style={[styles.screen, { transform: [{ translateX: offset }] }]}>
+        <Animated.View key={focused.route.key} style={[styles.screen, { transform: [{ translateX: shown.offset }] }]}>
           {focused.render()}
         </Animated.View>
       </Suspense>

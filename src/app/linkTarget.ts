@@ -22,8 +22,10 @@ function treeOf(root: ShownRoot): readonly TabRoutes[] | null {
 /**
  * Finds where a link's route lives in the tree now shown. A route inside a
  * tab's stack is reached through its tab, so it opens even when that tab was
- * never visited. A name held by two stacks goes to the focused tab's stack
- * when it has it, else to the home stack. A name the tree lacks gives null.
+ * never visited; `initial: false` keeps the stack's first route beneath it
+ * there, or the stack would hold the linked screen alone and could never go
+ * back. A name held by two stacks goes to the focused tab's stack when it has
+ * it, else to the home stack. A name the tree lacks gives null.
  */
 export function linkTarget(root: ShownRoot, route: string, params: Record<string, string>): NavigateCall | null {
   const tree = treeOf(root);
@@ -34,7 +36,7 @@ export function linkTarget(root: ShownRoot, route: string, params: Record<string
   if (holders.length > 0) {
     const holder =
       holders.find(({ tab }) => tab === root.focused) ?? holders.find(({ tab }) => tab === homeTab) ?? holders[0];
-    return { name: holder.tab, params: { screen: route, params } };
+    return { name: holder.tab, params: { screen: route, params, initial: false } };
   }
   if (tree.some(({ tab }) => tab === route)) return { name: route, params };
   return null;

@@ -1,10 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { routeNames } from './stackTable';
+import { healthStack, mainStack, profileStack, unAuthStack } from './stackTables';
+
 /**
  * The route table: every route name the app registers, with its parameters.
  * Names are part of the app's outside interface (app links, notification
  * `navv`), so they stay exactly as written here. Values that arrive from a
- * link are always text, so screens must accept text for every parameter.
+ * link are always text, so screens read every parameter through the
+ * text-tolerant readers of routeParams.ts.
  */
 type LinkParam = string | undefined;
 
@@ -95,64 +99,6 @@ export type AuthTabsParamList = {
   Еще: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-type Names<T> = readonly (keyof T & string)[];
-
-// Runtime copies of the stacks' route names, in registration order; the
-// `satisfies` checks keep them equal to the types above.
-export const unAuthStackRoutes = ['SignIn', 'ResetLogin', 'SignUp', 'Terms'] as const satisfies Names<UnAuthStackParamList>;
-
-export const mainStackRoutes = [
-  'Главная',
-  'Pemo',
-  'PemoTwo',
-  'OnlineShopScreen',
-  'AllVisit',
-  'Services',
-  'ServiceInfo',
-  'ServicesList',
-  'ServicePaymentInfoScreen',
-  'ServiceCustomPaymentScreen',
-  'DateTime',
-  'VisitConfirmation',
-  'Notifications',
-  'Doctors',
-  'SignOut',
-  'DoctorOne',
-  'DocView',
-  'Allnews',
-  'Maps',
-  'Contacts',
-  'OnlineChat',
-  'ThisNews',
-  'MenuOrder',
-  'Documents',
-  'CreateDoc',
-] as const satisfies Names<MainStackParamList>;
-
-export const healthStackRoutes = [
-  'Health',
-  'HealthCalendarScreenTest',
-  'NewMedicine',
-  'EditMedicine',
-  'HealthCalendarComponentSymptome',
-  'PragnancySelectDateCalendar',
-  'CheckList',
-  'KickCounterScreen',
-  'AllMedicineScreen',
-  'SelectPregnancyDate',
-  'HealthCalendarComponentMainCalendar',
-] as const satisfies Names<HealthStackParamList>;
-
-export const profileStackRoutes = [
-  'Profile',
-  'SecureCode',
-  'InputSecureCode',
-  'InputTwoSecureCode',
-  'Notifications',
-  'Feedback',
-  'OnlineChat',
-] as const satisfies Names<ProfileStackParamList>;
-
 /** A tab with the route names of its stack; a tab without a stack has none. */
 export interface TabRoutes {
   tab: string;
@@ -160,19 +106,25 @@ export interface TabRoutes {
 }
 
 export const unAuthTabsTree: readonly TabRoutes[] = [
-  { tab: 'Вход', routes: unAuthStackRoutes },
+  { tab: 'Вход', routes: routeNames(unAuthStack) },
   { tab: 'Онлайн чат', routes: [] },
   { tab: 'Контакты', routes: [] },
 ] satisfies readonly (TabRoutes & { tab: keyof UnAuthTabsParamList })[];
 
 export const authTabsTree: readonly TabRoutes[] = [
-  { tab: 'Главная', routes: mainStackRoutes },
-  { tab: 'TilmoHealth', routes: healthStackRoutes },
-  { tab: 'Еще', routes: profileStackRoutes },
+  { tab: 'Главная', routes: routeNames(mainStack) },
+  { tab: 'TilmoHealth', routes: routeNames(healthStack) },
+  { tab: 'Еще', routes: routeNames(profileStack) },
 ] satisfies readonly (TabRoutes & { tab: keyof AuthTabsParamList })[];
 
 /** The tab whose stack is preferred when a name is held by two stacks and the focused one lacks it. */
 export const homeTab = 'Главная';
+
+/** The home stack with only "Главная": where switching or dropping an account leads. */
+export const resetToHome = (): { index: number; routes: { name: keyof MainStackParamList }[] } => ({
+  index: 0,
+  routes: [{ name: 'Главная' }],
+});
 
 /** The photo tag shared by news cards and the article screen. */
 export const newsPhotoTag = (itemId: string | number | undefined): string => 'item.' + itemId + '.photo';

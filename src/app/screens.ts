@@ -1,7 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 
-// Every screen behind a tab loads on demand, so a first start pulls in only
-// the splash and the onboarding.
-export const NotBuiltYetScreen = lazy(() => import('./NotBuiltYetScreen'));
-export const SignInScreen = lazy(() => import('../session/SignInScreen').then((m) => ({ default: m.SignInScreen })));
-export const SignOutScreen = lazy(() => import('../session/SignOutScreen').then((m) => ({ default: m.SignOutScreen })));
+/** Stands in, loaded on demand, for every route whose screen is not built yet. */
+export const NotBuiltYetScreen = lazyScreen(() => import('./NotBuiltYetScreen'), 'default');

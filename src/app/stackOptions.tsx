@@ -1,7 +1,9 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense } from 'react';
 
 import { ScreenFallback } from './ScreenFallback';
+import { routeNames, type StackTable } from './stackTable';
 
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
@@ -9,3 +11,27 @@ export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: f
 export const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
 );
+
+type Stack<ParamList extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<ParamList>>;
+
+// Generic in the one route's name, so each screen is checked against its own props.
+function tableScreen<ParamList extends ParamListBase, Name extends keyof ParamList & string>(
+  Stack: Stack<ParamList>,
+  name: Name,
+  route: StackTable<ParamList>[Name],
+) {
+  return <Stack.Screen key={name} name={name} component={route.screen} options={route.options} />;
+}
+
+/** Draws a stack from its table; `screenOptions` adds options every route shares. */
+export function renderStack<ParamList extends ParamListBase>(
+  Stack: Stack<ParamList>,
+  table: StackTable<ParamList>,
+  screenOptions?: NativeStackNavigationOptions,
+) {
+  return (
+    <Stack.Navigator screenOptions={{ ...stackScreenOptions, ...screenOptions }} screenLayout={screenLayout}>
+      {routeNames(table).map((name) => tableScreen(Stack, name, table[name]))}
+    </Stack.Navigator>
+  );
+}

@@ -82,6 +82,21 @@ describe('OnboardingScreen', () => {
     await waitFor(() => expect(store.getState().onBoarding).toBe(false));
   });
 
+  test('taps on "След." that land on the hidden check mark do not finish early', async () => {
+    const { store } = firstLaunch();
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByText('След.'));
+
+    fireEvent.press(screen.getByText('✓'));
+    act(() => jest.advanceTimersByTime(990));
+    fireEvent.press(screen.getByText('✓'));
+    await act(async () => {});
+    expect(store.getState().onBoarding).toBe(true);
+
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.press(screen.getByText('✓'));
+    await waitFor(() => expect(store.getState().onBoarding).toBe(false));
+  });
+
   test('a swipe that settles on a page moves the bar to that slide', () => {
     firstLaunch();
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });

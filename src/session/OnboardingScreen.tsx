@@ -205,15 +205,20 @@ export function OnboardingScreen() {
   );
 }
 
-/** Fades in a second after the last slide shows. */
+/** Fades in a second after the last slide shows; until then a tap meant for "След." must not finish. */
 function DoneButton({ onPress }: { onPress: () => void }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, delay: 1000, useNativeDriver: nativeDriver }).start();
+    const wait = setTimeout(() => {
+      setShown(true);
+      Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
+    }, 1000);
+    return () => clearTimeout(wait);
   }, [opacity]);
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.done}>
+      <Pressable accessibilityRole="button" onPress={onPress} disabled={!shown} style={styles.done}>
         <Text style={styles.check}>✓</Text>
       </Pressable>
     </Animated.View>

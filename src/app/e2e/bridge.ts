@@ -17,6 +17,7 @@ import { secureStore, secureStoreE2E } from '../../platform/secureStore/index.we
 import type { SecureKey } from '../../platform/secureStore/types';
 import { sqliteE2E } from '../../platform/sqlite/index.web';
 import { store } from '../../store/store';
+import { navigationRef } from '../handleURL';
 
 const bridge = {
   /** Empties the secure store, the key-value store, scheduled notifications and the databases. */
@@ -43,6 +44,10 @@ const bridge = {
   /** Delivers an app link the way the phone would: through the page's hash. */
   link(text: string): void {
     location.hash = text;
+  },
+  /** The phone's back button: one step back, when there is a step to take. */
+  back(): void {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
   },
 };
 

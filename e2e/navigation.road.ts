@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { bridge, coldStart, expect, test } from './support';
+
+const session = { userToken: 'session', refOnboarding: '1' };
+
+/** The placeholder of a route not built yet shows the route's name. */
+const routeShown = (page: Page, route: string) => page.getByText(route, { exact: true });
+const tabBar = (page: Page) => page.getByRole('tab');
+
+test.describe('links into tabs not opened yet', () => {
+  test.beforeEach(async ({ page }) => {
+    await coldStart(page, session);
+    await expect(tabBar(page)).toHaveText(['Главная', 'TilmoHealth', 'Еще']);
+  });
+
+  test('a "CheckList" link keeps "Health" beneath it', async ({ page }) => {
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/CheckList');
+    await expect(routeShown(page, 'CheckList')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+    await expect(routeShown(page, 'Health')).toBeVisible();
+    await expect(routeShown(page, 'CheckList')).toBeHidden();
+    await expect(tabBar(page)).toHaveCount(3);
+  });
+
+  test('a notification into "Feedback" hides the tab bar until back leads to "Profile"', async ({ page }) => {
+    await bridge(page, 'tapNotification', { navv: 'tilmoclinic://tilmoclinic/Feedback' });
+    await expect(routeShown(page, 'Feedback')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+
+    await bridge(page, 'back');
+    await expect(routeShown(page, 'Profile')).toBeVisible();
+    await expect(tabBar(page)).toHaveText(['Главная', 'TilmoHealth', 'Еще']);
+    await expect(page.getByRole('tab', { name: 'Еще' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test('a screen whose code fails to load offers "Повторить", which loads it again', async ({ page }) => {
+  await page.route(/\/SignInScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'), { times: 1 });
+  await coldStart(page, { refOnboarding: '1' });
+  await expect(page.getByText('Не удалось загрузить экран. Проверьте подключение к интернету.')).toBeVisible();
+  await expect(tabBar(page)).toHaveText(['Вход', 'Онлайн чат', 'Контакты']);
+
+  await page.getByText('Повторить', { exact: true }).click();
+  await expect(page.getByText('Вход в личный кабинет')).toBeVisible();
+});

@@ -1,0 +1,91 @@
+import { Component, lazy, type ReactNode, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCurrentTheme } from '../store/hooks';
+import { globalColors } from '../ui/globalColors';
+import { log } from '../ui/log';
+import { MainButton } from '../ui/MainButton';
+
+const loadFailedText = 'Не удалось загрузить экран. Проверьте подключение к интернету.';
+
+/** A screen's code that did not arrive; any other error is not ours to show. */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('screen code not loaded');
+  }
+}
+
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) log.error('Screen code not loaded:', error.reason);
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <LoadFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const palette = globalColors(useCurrentTheme());
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.baseViewColor }]}>
+      <Text style={[styles.text, { color: palette.primaryTextColor }]}>{loadFailedText}</Text>
+      <MainButton title="Повторить" onPress={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads on first use: `name` is the module's export that
+ * holds it. When the load fails (a dropped connection on web) it shows a short
+ * message with "Повторить". A rejected React.lazy stays rejected, so a retry
+ * makes a fresh one that loads again.
+ */
+export function lazyScreen<P extends object, K extends string>(
+  load: () => Promise<Record<K, (props: P) => ReactNode>>,
+  name: K,
+): (props: P) => ReactNode {
+  type Screen = (props: P) => ReactNode;
+  const marked = () =>
+    load().then(
+      (module): { default: Screen } => ({ default: module[name] }),
+      (reason: unknown) => {
+        throw new ScreenLoadError(reason);
+      },
+    );
+  let Loaded = lazy(marked);
+
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = lazy(marked);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Loaded {...props} />
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, textAlign: 'center' },
+});

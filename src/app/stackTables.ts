@@ -1,0 +1,69 @@
+import { lazyScreen } from './lazyScreen';
+import type { HealthStackParamList, MainStackParamList, ProfileStackParamList, UnAuthStackParamList } from './routes';
+import { NotBuiltYetScreen } from './screens';
+import type { StackTable } from './stackTable';
+
+// The four inner stacks. A new screen is one line here, loaded on demand through
+// lazyScreen, plus its file; the order is the registration order, and the first
+// route opens first.
+
+export const unAuthStack: StackTable<UnAuthStackParamList> = {
+  SignIn: { screen: lazyScreen(() => import('../session/SignInScreen'), 'SignInScreen'), options: { title: 'Sign in' } },
+  ResetLogin: { screen: NotBuiltYetScreen, options: { title: 'восстановление доступа' } },
+  SignUp: { screen: NotBuiltYetScreen, options: { title: 'Регистрация' } },
+  Terms: { screen: NotBuiltYetScreen, options: { title: 'Terms' } },
+};
+
+export const mainStack: StackTable<MainStackParamList> = {
+  Главная: { screen: NotBuiltYetScreen },
+  Pemo: { screen: NotBuiltYetScreen },
+  PemoTwo: { screen: NotBuiltYetScreen },
+  OnlineShopScreen: { screen: NotBuiltYetScreen },
+  AllVisit: { screen: NotBuiltYetScreen },
+  Services: { screen: NotBuiltYetScreen },
+  ServiceInfo: { screen: NotBuiltYetScreen },
+  ServicesList: { screen: NotBuiltYetScreen },
+  ServicePaymentInfoScreen: { screen: NotBuiltYetScreen },
+  ServiceCustomPaymentScreen: { screen: NotBuiltYetScreen },
+  DateTime: { screen: NotBuiltYetScreen },
+  VisitConfirmation: { screen: NotBuiltYetScreen },
+  Notifications: { screen: NotBuiltYetScreen },
+  Doctors: { screen: NotBuiltYetScreen },
+  SignOut: { screen: lazyScreen(() => import('../session/SignOutScreen'), 'SignOutScreen') },
+  DoctorOne: { screen: NotBuiltYetScreen },
+  DocView: { screen: NotBuiltYetScreen },
+  Allnews: { screen: NotBuiltYetScreen },
+  Maps: { screen: NotBuiltYetScreen },
+  Contacts: { screen: NotBuiltYetScreen },
+  OnlineChat: { screen: NotBuiltYetScreen },
+  ThisNews: { screen: NotBuiltYetScreen },
+  MenuOrder: { screen: NotBuiltYetScreen },
+  Documents: { screen: NotBuiltYetScreen },
+  CreateDoc: { screen: NotBuiltYetScreen },
+};
+
+const modal = { presentation: 'modal' } as const;
+
+export const healthStack: StackTable<HealthStackParamList> = {
+  Health: { screen: NotBuiltYetScreen },
+  HealthCalendarScreenTest: { screen: NotBuiltYetScreen },
+  NewMedicine: { screen: NotBuiltYetScreen, options: modal },
+  EditMedicine: { screen: NotBuiltYetScreen, options: modal },
+  HealthCalendarComponentSymptome: { screen: NotBuiltYetScreen, options: modal },
+  PragnancySelectDateCalendar: { screen: NotBuiltYetScreen, options: modal },
+  CheckList: { screen: NotBuiltYetScreen },
+  KickCounterScreen: { screen: NotBuiltYetScreen },
+  AllMedicineScreen: { screen: NotBuiltYetScreen },
+  SelectPregnancyDate: { screen: NotBuiltYetScreen },
+  HealthCalendarComponentMainCalendar: { screen: NotBuiltYetScreen },
+};
+
+export const profileStack: StackTable<ProfileStackParamList> = {
+  Profile: { screen: NotBuiltYetScreen },
+  SecureCode: { screen: NotBuiltYetScreen },
+  InputSecureCode: { screen: NotBuiltYetScreen },
+  InputTwoSecureCode: { screen: NotBuiltYetScreen },
+  Notifications: { screen: NotBuiltYetScreen },
+  Feedback: { screen: NotBuiltYetScreen },
+  OnlineChat: { screen: NotBuiltYetScreen },
+};

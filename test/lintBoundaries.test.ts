@@ -11,6 +11,7 @@ const cases: [file: string, text: string, rule: string | null][] = [
   ['src/visits/FetchScreen.tsx', "export const load = () => fetch('/crm/visits');\n", 'no-restricted-globals'],
   ['src/info/OsScreen.tsx', "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", 'no-restricted-imports'],
   ['src/ui/Saved.ts', 'export const saved = window.localStorage;\n', 'no-restricted-properties'],
+  ['src/medicines/Pick.tsx', "import DateTimePicker from '@react-native-community/datetimepicker';\nexport const p = DateTimePicker;\n", 'no-restricted-imports'],
   ['src/health/Plan.ts', "import { plan } from '../medicines/plan';\nexport const p = plan;\n", 'no-restricted-imports'],
   ['src/visits/Allowed.tsx', "import { View } from 'react-native';\n\nimport { fetchAPI } from '../net/fetchAPI';\nexport const a = [fetchAPI, View];\n", null],
   ['src/net/Client.ts', "export const load = () => fetch('/crm/visits');\n", null],

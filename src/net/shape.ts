@@ -25,3 +25,17 @@ export function member(value: unknown, name: string): unknown {
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
 export const filledText: Reader<string> = (value) => (typeof value === 'string' && value.length > 0 ? value : undefined);
+
+/** An array whose every item reads; one unreadable item makes the whole list unreadable. */
+export function listOf<T>(read: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const items: T[] = [];
+    for (const item of value) {
+      const got = read(item);
+      if (got === undefined) return undefined;
+      items.push(got);
+    }
+    return items;
+  };
+}

@@ -15,11 +15,11 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
 };
 
 export const mainStack: StackTable<MainStackParamList> = {
-  Главная: { screen: NotBuiltYetScreen },
+  Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
   Pemo: { screen: NotBuiltYetScreen },
   PemoTwo: { screen: NotBuiltYetScreen },
   OnlineShopScreen: { screen: NotBuiltYetScreen },
-  AllVisit: { screen: NotBuiltYetScreen },
+  AllVisit: { screen: lazyScreen(() => import('../visits/visits/AllVisitScreen'), 'AllVisitScreen') },
   Services: { screen: NotBuiltYetScreen },
   ServiceInfo: { screen: NotBuiltYetScreen },
   ServicesList: { screen: NotBuiltYetScreen },

@@ -38,7 +38,8 @@ export function rootReducer(state: RootState = initialState, action: AppAction |
     case T.SET_SIGN_IN:
       return { ...state, isSignout: false, isValidateCode: true, userToken: a.payload?.token };
     case T.SET_SIGN_OUT:
-      return { ...state, isSignout: true, isValidateCode: true, userToken: null };
+      // The CTG tile belonged to the patient who signed out.
+      return { ...state, isSignout: true, isValidateCode: true, userToken: null, menu_ktg: false };
     case T.SET_CURRENT_THEME:
       return { ...state, current_theme: a.payload };
     case T.SET_MODAL_REVIEW_APP:

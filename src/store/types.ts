@@ -59,7 +59,7 @@ export type AppAction =
   | { type: typeof SET_UNAUTH; payload: unknown }
   | { type: typeof SET_ERROR_STATE; payload: unknown }
   | { type: typeof SET_ACCESS_TOKEN; payload: unknown }
-  | { type: typeof SET_MENU_KTG; payload: true }
+  | { type: typeof SET_MENU_KTG; payload: boolean }
   | { type: typeof SET_RESTORE_TOKEN; payload: RestoreTokenPayload }
   | { type: typeof SET_SIGN_IN; payload: SignInPayload }
   | { type: typeof SET_SIGN_OUT; payload?: SignOutPayload }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 
 import type { CachedImageProps } from './types';
 
-export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLabel }: CachedImageProps) {
+export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLabel, onError }: CachedImageProps) {
   return (
     <Image
       source={{ uri }}
@@ -11,6 +11,7 @@ export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLab
       cachePolicy="memory-disk"
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      onError={onError}
     />
   );
 }

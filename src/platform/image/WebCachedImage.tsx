@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import type { CachedImageProps } from './types';
 
 // react-native-web keeps loaded addresses in memory and the browser's HTTP cache is the disk cache.
-export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLabel }: CachedImageProps) {
+export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLabel, onError }: CachedImageProps) {
   return (
     <Image
       source={{ uri }}
@@ -11,6 +11,7 @@ export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLab
       resizeMode={contentFit}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      onError={onError}
     />
   );
 }

@@ -7,4 +7,6 @@ export interface CachedImageProps {
   /** How the picture fills its box; 'cover' when absent. */
   contentFit?: 'cover' | 'contain';
   accessibilityLabel?: string;
+  /** Called when the picture cannot be loaded (a 404 included). */
+  onError?: () => void;
 }

@@ -1,0 +1,98 @@
+import type { Result } from '../result';
+import { isRecord, listOf, member, type Reader, text } from '../shape';
+import { type CallContext, callCrm } from './call';
+
+/** A visit's identifier as the server sends it. */
+export type VisitId = string | number;
+
+/** One visit of the future or past list. */
+export interface VisitSummary {
+  id: VisitId;
+  /** "HH:mm - HH:mm DD MMMM YYYY", the month in Russian. */
+  time: string;
+  location: string;
+  doctorName: string;
+  serviceName: string;
+}
+
+export interface VisitLists {
+  futureVisits: VisitSummary[];
+  pastVisits: VisitSummary[];
+}
+
+/** One visit's detail; the fields the patient may see are optional texts. */
+export interface VisitData {
+  id?: VisitId;
+  doctorName?: string;
+  doctorSpeciality?: string;
+  visitRoom?: string;
+  visitPlace?: string;
+  visitDate?: string;
+  visitTime?: string;
+  visitPrice?: string | number;
+  visitInfo?: string;
+}
+
+const readId: Reader<VisitId> = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+const shownText = (value: unknown): string => text(value) ?? (typeof value === 'number' ? String(value) : '');
+
+const readSummary: Reader<VisitSummary> = (value) => {
+  const id = readId(member(value, 'id'));
+  if (id === undefined || !isRecord(value)) return undefined;
+  return {
+    id,
+    time: shownText(value.time),
+    location: shownText(value.location),
+    doctorName: shownText(value.doctorName),
+    serviceName: shownText(value.serviceName),
+  };
+};
+
+/** A list of visits, as the server sends it or as a screen hands it over. */
+export const readVisitSummaries: Reader<VisitSummary[]> = listOf(readSummary);
+
+const readLists: Reader<VisitLists> = (value) => {
+  const futureVisits = readVisitSummaries(member(value, 'futureVisits'));
+  const pastVisits = readVisitSummaries(member(value, 'pastVisits'));
+  return futureVisits && pastVisits ? { futureVisits, pastVisits } : undefined;
+};
+
+const optionalText = (value: unknown): string | undefined => text(value);
+
+const readVisitData: Reader<VisitData> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const price = value.visitPrice;
+  return {
+    id: readId(value.id),
+    doctorName: optionalText(value.doctorName),
+    doctorSpeciality: optionalText(value.doctorSpeciality),
+    visitRoom: optionalText(value.visitRoom),
+    visitPlace: optionalText(value.visitPlace),
+    visitDate: optionalText(value.visitDate),
+    visitTime: optionalText(value.visitTime),
+    visitPrice: typeof price === 'string' || typeof price === 'number' ? price : undefined,
+    visitInfo: optionalText(value.visitInfo),
+  };
+};
+
+const path = 'integration/v1/user/visit';
+
+export function fetchVisits(context: CallContext): Promise<Result<VisitLists>> {
+  return callCrm(context, { method: 'GET', path, bearer: true }, 'visits', readLists);
+}
+
+export function fetchVisit(context: CallContext, id: VisitId): Promise<Result<VisitData>> {
+  return callCrm(context, { method: 'GET', path: `${path}/${encodeURIComponent(String(id))}`, bearer: true }, 'visitData', readVisitData);
+}
+
+/** Any value of `status` means the visit was cancelled. */
+export function cancelVisit(context: CallContext, id: VisitId): Promise<Result<true>> {
+  return callCrm(
+    context,
+    { method: 'DELETE', path: `${path}/${encodeURIComponent(String(id))}`, bearer: true },
+    'status',
+    (value) => (value === undefined ? undefined : true),
+  );
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { VisitSummary } from '../../net/crm/visits';
+import { haptics } from '../../platform/haptics';
+import { brandGreen } from '../../ui/globalColors';
+import { makeStyles } from '../../ui/makeStyles';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { Icon } from './icons';
+
+export interface VisitCardProps {
+  visit: VisitSummary;
+  onOpen: (visit: VisitSummary) => void;
+  /** The service name's line limit; whole when absent. */
+  serviceLines?: number;
+}
+
+export function VisitCard({ visit, onOpen, serviceLines }: VisitCardProps) {
+  const styles = useStyles();
+  return (
+    <ScalePressable
+      style={styles.card}
+      accessibilityLabel={`${visit.time}, ${visit.serviceName}`}
+      onPress={() => {
+        haptics.lightImpact();
+        onOpen(visit);
+      }}
+    >
+      <View style={styles.top}>
+        <View style={styles.topText}>
+          <Text style={styles.time}>{visit.time}</Text>
+          <Text style={styles.secondary}>{visit.location}</Text>
+        </View>
+        <Icon name="map-pin" size={42} color={brandGreen} />
+      </View>
+      <Text style={styles.doctor}>{visit.doctorName}</Text>
+      <Text style={styles.secondary} numberOfLines={serviceLines} ellipsizeMode="tail">
+        {visit.serviceName}
+      </Text>
+    </ScalePressable>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 20,
+      marginBottom: 12,
+      padding: 16,
+      borderRadius: 16,
+      backgroundColor: palette.baseViewColor,
+      shadowColor: palette.baseShadowColor,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    topText: { flex: 1 },
+    time: { fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
+    doctor: { fontSize: 15, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 2 },
+    secondary: { fontSize: 14, color: palette.additionalTextColor },
+  }),
+);

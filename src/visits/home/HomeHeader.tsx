@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { makeStyles, usePalette } from '../../ui/makeStyles';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { Icon } from '../components/icons';
+import { Avatar } from '../profileSheet/Avatar';
+import type { ProfileView } from '../profileSheet/useProfile';
+
+export interface HomeHeaderProps {
+  greeting: string;
+  profile: ProfileView;
+  unread: boolean;
+  onProfile: () => void;
+  onChat: () => void;
+  onBell: () => void;
+}
+
+export function HomeHeader({ greeting, profile, unread, onProfile, onChat, onBell }: HomeHeaderProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      {/* No shrink and no haptic on this press. */}
+      <Pressable
+        style={styles.person}
+        onPress={onProfile}
+        accessibilityRole="button"
+        accessibilityLabel="Профиль"
+      >
+        <View style={styles.pill}>
+          <View style={styles.pillText}>
+            <Text style={styles.greeting}>{greeting}</Text>
+            <Text style={styles.firstName} numberOfLines={1} ellipsizeMode="tail">
+              {`${profile.firstName}!`}
+            </Text>
+          </View>
+          <Icon name="chevron-down" size={18} color={palette.primaryTextColor} />
+        </View>
+        <Avatar profile={profile} />
+      </Pressable>
+      <View style={styles.icons}>
+        <ScalePressable onPress={onChat} accessibilityLabel="Онлайн чат" style={styles.icon}>
+          <Icon name="chat" size={26} color={palette.primaryTextColor} />
+        </ScalePressable>
+        <ScalePressable onPress={onBell} accessibilityLabel="Уведомления" style={styles.icon}>
+          <Icon name="bell" size={26} color={palette.primaryTextColor} />
+          {unread && <View style={styles.dot} testID="unread-dot" />}
+        </ScalePressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
+    person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    pill: {
+      position: 'absolute',
+      left: 30,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 30,
+      paddingRight: 10,
+      height: 46,
+      borderRadius: 23,
+      backgroundColor: palette.baseViewColor,
+      shadowColor: palette.baseShadowColor,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    pillText: { flexShrink: 1, marginRight: 6, minWidth: 150 },
+    greeting: { fontSize: 12, color: palette.additionalTextColor },
+    firstName: { fontSize: 16, fontWeight: '700', color: palette.primaryTextColor },
+    icons: { flexDirection: 'row', alignItems: 'center' },
+    icon: { marginLeft: 14, padding: 4 },
+    dot: { position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, backgroundColor: '#E33E4F' },
+  }),
+);

@@ -1,0 +1,233 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../../app/routes';
+import { fetchOnlineCourseAllowed } from '../../net/crm/user';
+import { fetchVisits, type VisitData, type VisitSummary } from '../../net/crm/visits';
+import { checkUnread, sendArrival } from '../../net/legacy/home';
+import { alerts } from '../../platform/alerts';
+import { device } from '../../platform/device';
+import { haptics } from '../../platform/haptics';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { setMenuKtg } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { ErrorCard } from '../../ui/ErrorCard';
+import { brandGreen } from '../../ui/globalColors';
+import { log } from '../../ui/log';
+import { makeStyles } from '../../ui/makeStyles';
+import { OutlineMainButton } from '../../ui/OutlineMainButton';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { ScreenBackground } from '../../ui/ScreenBackground';
+import { SkeletonBlock } from '../../ui/SkeletonBlock';
+import { showToast } from '../../ui/toast';
+import { useRequest } from '../../ui/useRequest';
+import { BookingChoiceSheet } from '../components/BookingChoiceSheet';
+import { VisitCard } from '../components/VisitCard';
+import { VisitSheet } from '../components/VisitSheet';
+import { AddAccountSheet } from '../profileSheet/AddAccountSheet';
+import { ProfileSheet } from '../profileSheet/ProfileSheet';
+import { useProfile } from '../profileSheet/useProfile';
+import { useCancelVisit } from '../visits/useCancelVisit';
+import { arrivalKey, useVisitDetail } from '../visits/useVisitDetail';
+import { ctgDue } from '../visits/visitRules';
+import { greetingFor } from './greeting';
+import { HomeHeader } from './HomeHeader';
+import { NewsStrip } from './NewsStrip';
+import { QuickTiles } from './QuickTiles';
+
+type Sheet = 'none' | 'visit' | 'booking' | 'profile' | 'addAccount';
+
+export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'Главная'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const context = { navigation, dispatch };
+
+  // A fresh home is another account's or session's: its tile comes from its own visits.
+  useEffect(() => {
+    dispatch(setMenuKtg(false));
+  }, [dispatch]);
+
+  const [greeting, setGreeting] = useState('');
+  const [unread, setUnread] = useState(false);
+  const [currentLogin, setCurrentLogin] = useState('');
+  const [courseAllowed, setCourseAllowed] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const closeSheet = () => setSheet('none');
+
+  const visits = useRequest(() => fetchVisits(context), { reloadOnFocus: true });
+  const lists = visits.value;
+  useEffect(() => {
+    if (lists && ctgDue(lists.futureVisits, Date.now())) dispatch(setMenuKtg(true));
+  }, [lists, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setGreeting(greetingFor(new Date().getHours()));
+      void checkUnread().then(({ login, unread: found }) => {
+        if (login !== undefined) setCurrentLogin(login);
+        if (found) setUnread(true);
+      });
+      log.info(`App version ${device.versionName}`);
+    }, []),
+  );
+
+  const profile = useProfile(context);
+  useEffect(() => {
+    void fetchOnlineCourseAllowed(context).then(setCourseAllowed);
+    // Once per screen, like the profile and the news.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const detail = useVisitDetail(context, true);
+  const cancel = useCancelVisit(context, { reload: visits.reload, offerBooking: () => setSheet('booking') });
+
+  const openVisit = (visit: VisitSummary) => {
+    setSheet('visit');
+    detail.open(visit.id);
+  };
+  const arrive = (record: VisitData) => {
+    haptics.lightImpact();
+    if (record.id === undefined) return;
+    const id = record.id;
+    showToast('success', 'Спасибо! Сообщение отправлено.', '');
+    closeSheet();
+    detail.hideArrival();
+    void keyValueStore.setItem(arrivalKey(id), '1').catch((error: unknown) => log.error('Arrival mark not stored:', error));
+    sendArrival(id).catch(() => alerts.alert('Не удалось произвести синхронизацию'));
+  };
+
+  const showList = !visits.loading && visits.failure === null;
+  const header = (
+    <View>
+      <HomeHeader
+        greeting={greeting}
+        profile={profile}
+        unread={unread}
+        onProfile={() => setSheet('profile')}
+        onChat={() => navigation.navigate('OnlineChat', { returnLogin: currentLogin, customerFullName: profile.user.name })}
+        onBell={() => {
+          navigation.navigate('Notifications');
+          setUnread(false);
+        }}
+      />
+      <QuickTiles courseAllowed={courseAllowed} />
+      <HeadingRow
+        title="Новости"
+        link="См. Все"
+        onLink={() => navigation.navigate('Allnews')}
+      />
+      <NewsStrip context={context} />
+      <HeadingRow
+        title="Будущие визиты"
+        link="См. все"
+        onLink={() =>
+          navigation.navigate('AllVisit', {
+            reflastVisitData: lists?.futureVisits ?? [],
+            refpastVisitData: lists?.pastVisits ?? [],
+          })
+        }
+      />
+    </View>
+  );
+
+  const visitsFace = () => {
+    if (visits.loading) return <SkeletonBlock height={100} style={styles.block} />;
+    if (visits.failure !== null) {
+      return (
+        <View style={styles.block}>
+          <ErrorCard text="Сервер временно не отвечает. Попробуйте повторить запрос" onRetry={visits.reload} />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.block, styles.emptyCard]}>
+        <Text style={styles.emptyText}>Визиты не запланированы</Text>
+      </View>
+    );
+  };
+
+  return (
+    <ScreenBackground>
+      {/* The visits are rows of the one list, so a long list stays virtualized. */}
+      <FlatList
+        data={showList ? (lists?.futureVisits ?? []) : []}
+        keyExtractor={(visit) => String(visit.id)}
+        renderItem={({ item }) => <VisitCard visit={item} onOpen={openVisit} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={visitsFace()}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <OutlineMainButton
+              title="Записаться на прием"
+              onPress={() => {
+                haptics.lightImpact();
+                setSheet('booking');
+              }}
+            />
+          </View>
+        }
+      />
+      <VisitSheet
+        visible={sheet === 'visit'}
+        onClose={closeSheet}
+        detail={detail}
+        variant="home"
+        onArrive={arrive}
+        cancelBusy={cancel.busy}
+        onCancel={(record) => {
+          closeSheet();
+          if (record.id !== undefined) cancel.run(record.id);
+        }}
+      />
+      <BookingChoiceSheet visible={sheet === 'booking'} onClose={closeSheet} />
+      <ProfileSheet
+        visible={sheet === 'profile'}
+        onClose={closeSheet}
+        profile={profile}
+        onAddAccount={() => setSheet('addAccount')}
+      />
+      <AddAccountSheet visible={sheet === 'addAccount'} onClose={closeSheet} />
+    </ScreenBackground>
+  );
+}
+
+function HeadingRow({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScalePressable
+        accessibilityLabel={link}
+        onPress={() => {
+          haptics.lightImpact();
+          onLink();
+        }}
+      >
+        <Text style={styles.link}>{link}</Text>
+      </ScalePressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    heading: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      marginTop: 16,
+      marginBottom: 8,
+    },
+    headingText: { fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
+    link: { fontSize: 15, color: brandGreen },
+    block: { marginHorizontal: 20 },
+    emptyCard: { padding: 20, borderRadius: 16, backgroundColor: palette.baseViewColor, alignItems: 'center' },
+    emptyText: { fontSize: 15, color: palette.primaryTextColor },
+    footer: { paddingBottom: 30 },
+  }),
+);

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../../app/routes';
+import type { CallContext } from '../../net/crm/call';
+import { fetchNews, type NewsItem } from '../../net/crm/news';
+import { makeStyles } from '../../ui/makeStyles';
+import { nativeDriver } from '../../ui/nativeDriver';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { SkeletonBlock } from '../../ui/SkeletonBlock';
+
+const fade = (opacity: Animated.Value, toValue: number, then?: () => void) =>
+  Animated.timing(opacity, { toValue, duration: 200, useNativeDriver: nativeDriver }).start(then);
+
+/** The five latest news, loaded once; a failed load keeps the cards there were. */
+export function NewsStrip({ context }: { context: CallContext }) {
+  const styles = useStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const [news, setNews] = useState<NewsItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const latestContext = useRef(context);
+  latestContext.current = context;
+
+  useEffect(() => {
+    let live = true;
+    void fetchNews(latestContext.current, 5).then((reply) => {
+      if (!live) return;
+      if (reply.kind !== 'ok') {
+        setLoading(false);
+        return;
+      }
+      // The cards change only while faded out.
+      fade(opacity, 0, () => {
+        if (!live) return;
+        setNews(reply.value);
+        setLoading(false);
+        fade(opacity, 1);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [opacity]);
+
+  if (loading) {
+    return (
+      <View style={styles.skeletons} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
+        <SkeletonBlock width={220} height={246} style={styles.gap} />
+        <SkeletonBlock width={220} height={246} style={styles.gap} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={news}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item }) => (
+        <Animated.View style={{ opacity }}>
+          <ScalePressable
+            style={styles.card}
+            accessibilityLabel={item.title}
+            onPress={() => navigation.navigate('ThisNews', { itemId: item.id, img: item.photo, refTitle: item.title })}
+          >
+            <NetworkImage uri={item.photo} style={styles.photo} />
+            <View style={styles.texts}>
+              <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+                {item.title}
+              </Text>
+              <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+                {item.description}
+              </Text>
+            </View>
+          </ScalePressable>
+        </Animated.View>
+      )}
+    />
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    skeletons: { flexDirection: 'row', paddingHorizontal: 20 },
+    gap: { marginRight: 12 },
+    strip: { paddingHorizontal: 20, paddingVertical: 6 },
+    card: {
+      width: 220,
+      height: 245,
+      marginRight: 12,
+      borderRadius: 16,
+      backgroundColor: palette.baseViewColor,
+      shadowColor: palette.baseShadowColor,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    photo: { width: 220, height: 105, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+    texts: { padding: 12 },
+    title: { fontSize: 15, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 6 },
+    description: { fontSize: 13, color: palette.additionalTextColor },
+  }),
+);

@@ -1,29 +1,186 @@
-import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
-import { clinic, coldStart, expect, test } from './support';
+import { makeAuthCode } from '../src/net/makeAuthCode';
+import { openHome, scrollWithoutStall } from './homeSupport';
+import { bridge, clinic, expect, test } from './support';
 
-async function signIn(page: Page, login = '10001') {
-  await page.getByPlaceholder('№ мед. карты').fill(login);
-  await page.getByPlaceholder('Пароль').fill(`demo-${login}`);
-  await page.getByText('Вход', { exact: true }).first().click();
-}
+const visitCard = (name: RegExp) => ({ name });
+const consultation = /Консультация акушера-гинеколога$/;
 
-/** dev-clinic's visits are placed relative to its clock: set it to the page's. */
-async function clockFromPage(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.request.post('/__control/clock', { data: { now } });
-}
-
-async function openHome(page: Page, login = '10001') {
-  await clinic.reset(page);
-  await coldStart(page, { refOnboarding: '1' });
-  await clockFromPage(page);
-  await signIn(page, login);
-  await expect(page.getByText('Будущие визиты')).toBeVisible();
-}
-
-test('the home greets, shows the tiles, five news and the future visits', async ({ page }) => {
+test('the home greets by first name, shows the tiles, five news and the future visits', async ({ page }) => {
   await openHome(page);
-  await expect(page.getByText('Анна!')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-light.png', fullPage: true });
+  await expect(page.getByText('Анна!', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^(Доброй ночи|Доброе утро|Добрый день|Добрый вечер),$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Меню', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Онлайн курс' })).toBeVisible();
+  const news = (await clinic.requests(page)).filter((r) => r.path.startsWith('/crm/integration/v2/news'));
+  expect(news.map((r) => r.path)).toEqual(['/crm/integration/v2/news?count=5']);
+  await expect(page.getByRole('button', { name: /УЗИ экспертного|Школа будущих мам|Скидка 15|репродуктологу|праздничные дни/ })).toHaveCount(5);
+  await expect(page.getByRole('button', visitCard(/Консультация уролога$/)).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-light.png' });
+
+  await page.getByRole('button', { name: 'Онлайн чат' }).click();
+  await expect(page.getByText('{"returnLogin":"10001","customerFullName":"Иванова Анна Сергеевна"}')).toBeVisible();
 });
+
+test('"Я пришел" sends the visit signed for the login, thanks, and never shows again for it', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', visitCard(consultation)).first().click();
+  await page.getByText('Я пришел', { exact: true }).click();
+  await expect(page.getByText('Спасибо! Сообщение отправлено.')).toBeVisible();
+  const [arrival] = (await clinic.requests(page)).filter((r) => r.path === '/legacy/api/visit-waiting-confirm');
+  expect(JSON.parse(arrival.body)).toEqual({ visitID: 7101 });
+  expect(arrival.headers.authcode).toBe(makeAuthCode('10001'));
+
+  await page.getByRole('button', visitCard(consultation)).first().click();
+  await expect(page.getByText('Кабинет 204')).toBeVisible();
+  await expect(page.getByText('Я пришел', { exact: true })).toHaveCount(0);
+});
+
+test('an arrival the legacy host fails: the toast, then the sync alert, and the mark kept', async ({ page }) => {
+  await openHome(page);
+  await clinic.force(page, { path: '/legacy/api/visit-waiting-confirm', status: 500, rawBody: 'Internal Server Error' });
+  await page.getByRole('button', visitCard(consultation)).first().click();
+  await page.getByText('Я пришел', { exact: true }).click();
+  await expect(page.getByText('Спасибо! Сообщение отправлено.')).toBeVisible();
+  await expect(page.getByText('Не удалось произвести синхронизацию')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', visitCard(consultation)).first().click();
+  await expect(page.getByText('Кабинет 204')).toBeVisible();
+  await expect(page.getByText('Я пришел', { exact: true })).toHaveCount(0);
+});
+
+test('a cancel offers another booking and is logged; a failing cancel says so', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', visitCard(/Консультация уролога$/)).first().click();
+  await page.getByText('Отменить визит').click();
+  await expect(page.getByText('Ваш визит отменён. Подобрать вам другое время для записи на прием? ❤\uFE0F')).toBeVisible();
+  const events = await bridge(page, 'analytics');
+  expect(events.filter((event) => event.name === 'DeleteVisitNew')).toEqual([{ name: 'DeleteVisitNew', params: { screen: 'AllVisits' } }]);
+  await page.getByRole('button', { name: 'Да' }).click();
+  await expect(page.getByText('Записаться к врачу')).toBeVisible();
+  await page.getByText('Записаться на услугу').click();
+  await expect(page.getByText('{"refDoc":null}')).toBeVisible();
+  await bridge(page, 'back');
+
+  await page.getByText('Будущие визиты').waitFor();
+  const failing = page.getByRole('button', visitCard(/Консультация уролога$/));
+  await failing.last().click();
+  await page.getByText('Отменить визит').click();
+  await expect(page.getByText('Произошла ошибка')).toBeVisible();
+  await expect(page.getByText('Попробуйте повторить запрос')).toBeVisible();
+});
+
+test('the visit sheet shows its error card for a detail that fails', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', visitCard(consultation)).last().click();
+  await expect(page.getByText('Сервер временно не отвечает. Попробуйте повторить запрос')).toBeVisible();
+  await expect(page.getByText('Отменить визит')).toHaveCount(0);
+});
+
+test('"Повторить" on the visits error card loads them again', async ({ page }) => {
+  await openHome(page, '10001', async () => {
+    await clinic.force(page, { path: '/crm/integration/v1/user/visit', status: 500, rawBody: 'down' });
+  });
+  await expect(page.getByText('Сервер временно не отвечает. Попробуйте повторить запрос')).toBeVisible();
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByRole('button', visitCard(/Консультация уролога$/)).first()).toBeVisible();
+});
+
+test.describe('the unread dot', () => {
+  for (const { result, lit } of [
+    { result: '1', lit: true },
+    { result: 1, lit: true },
+    { result: '0', lit: false },
+    { result: undefined, lit: false },
+  ]) {
+    test(`result ${JSON.stringify(result)}: ${lit ? 'lit' : 'dark'}`, async ({ page }) => {
+      await openHome(page, '10001', async () => {
+        await page.request.post('/__control/unread', { data: { login: '10001', result } });
+      });
+      await expect.poll(async () => (await clinic.requests(page)).some((r) => r.path === '/legacy/api/newpushcheck')).toBe(true);
+      await expect(page.getByTestId('unread-dot')).toHaveCount(lit ? 1 : 0);
+      if (lit) {
+        await page.getByRole('button', { name: 'Уведомления' }).click();
+        await page.request.post('/__control/unread', { data: { login: '10001', result: '0' } });
+        await bridge(page, 'back');
+        await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+      }
+    });
+  }
+  test('a failed check leaves the dot as it was', async ({ page }) => {
+    await openHome(page, '10001', async () => {
+      await clinic.force(page, { path: '/legacy/api/newpushcheck', status: 500, rawBody: 'down' });
+    });
+    await expect(page.getByText('Анна!', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+  });
+});
+
+test('10002: no course tile, no CTG menu, no e-mail or address, the fixed money lines and the letter', async ({ page }) => {
+  await openHome(page, '10002');
+  await expect(page.getByText('Мария!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Визиты не запланированы')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Онлайн курс' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Меню', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Профиль' }).click();
+  await expect(page.getByText('TILMO MONEY: 0.00')).toBeVisible();
+  await expect(page.getByText('TILMO IVF MONEY: 0.00')).toBeVisible();
+  await expect(page.getByText('М', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('@')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-profile-10002.png' });
+});
+
+test('a one-word name greets by that word', async ({ page }) => {
+  await openHome(page, '10004');
+  await expect(page.getByText('Пациент!', { exact: true })).toBeVisible();
+  await expect(page.getByText('П', { exact: true })).toBeVisible();
+});
+
+test('a photo picked from a file is sent as JPEG Base64 and shown on both avatars', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Профиль' }).click();
+  const png = new PNG({ width: 8, height: 8 });
+  png.data.fill(200);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Изменить фото' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG.sync.write(png) });
+  await expect.poll(async () => (await clinic.requests(page)).filter((r) => r.path === '/legacy/api/profile-image-register').length).toBe(1);
+  const [upload] = (await clinic.requests(page)).filter((r) => r.path === '/legacy/api/profile-image-register');
+  const { image } = JSON.parse(upload.body) as { image: string };
+  expect(image.startsWith('data:')).toBe(false);
+  expect(Buffer.from(image, 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  expect(upload.headers.authcode).toBe(makeAuthCode('10001'));
+  await expect(page.locator(`img[src^="data:image/jpeg;base64,"]`)).toHaveCount(2);
+});
+
+test('a second account added and switched to', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Профиль' }).click();
+  await page.getByText('+   Добавить пользователя').click();
+  await page.getByPlaceholder('№ мед. карты').fill('10002');
+  await page.getByPlaceholder('Пароль').fill('demo-10002');
+  await page.getByRole('button', { name: 'Вход', exact: true }).click();
+  await expect(page.getByText('Мария!', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Меню', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: 'Иванова Анна Сергеевна' }).click();
+  await expect(page.getByText('Анна!', { exact: true })).toBeVisible();
+});
+
+test('with 1,000 future visits the home scrolls without a stall', async ({ page }) => {
+  await openHome(page, '10001', async () => {
+    await page.request.post('/__control/visits', { data: { login: '10001', future: 1000 } });
+  });
+  await expect(page.getByText('Приём № 1', { exact: true })).toBeVisible();
+  await scrollWithoutStall(page, 30);
+});
+
+test('the dark theme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openHome(page);
+  await expect(page.getByText('Анна!', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-dark.png' });
+});
+

@@ -12,6 +12,7 @@ test('"См. все" opens both tabs; a cancel there is logged, offers booking a
   await page.getByRole('button', { name: /Консультация акушера-гинеколога$/ }).click();
   await expect(page.getByText('60.00 Руб.')).toBeVisible();
   await expect(page.getByText('Отменить визит')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/allvisits-past-sheet.png' });
   await page.getByRole('button', { name: 'Закрыть' }).click();
 

@@ -26,6 +26,9 @@ test('the home greets by first name, shows the tiles, five news and the future v
 test('"Я пришел" sends the visit signed for the login, thanks, and never shows again for it', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', visitCard(consultation)).first().click();
+  await expect(page.getByText('Я пришел', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/home-visit-sheet.png' });
   await page.getByText('Я пришел', { exact: true }).click();
   await expect(page.getByText('Спасибо! Сообщение отправлено.')).toBeVisible();
   const [arrival] = (await clinic.requests(page)).filter((r) => r.path === '/legacy/api/visit-waiting-confirm');
@@ -128,6 +131,8 @@ test('10002: no course tile, no CTG menu, no e-mail or address, the fixed money 
   await expect(page.getByText('TILMO IVF MONEY: 0.00')).toBeVisible();
   await expect(page.getByText('М', { exact: true })).toHaveCount(2);
   await expect(page.getByText('@')).toHaveCount(0);
+  // The sheet's slide has ended.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/home-profile-10002.png' });
 });
 

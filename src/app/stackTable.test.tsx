@@ -19,7 +19,13 @@ function DateTimeScreen({ route }: NativeStackScreenProps<MainStackParamList, 'D
   return <Text>{String(route.params?.refDate)}</Text>;
 }
 
-const withTypedScreen: StackTable<MainStackParamList> = { ...mainStack, AllVisit: { screen: AllVisitScreen } };
+const FirstScreen = () => <Text>Главная</Text>;
+
+const withTypedScreen: StackTable<MainStackParamList> = {
+  ...mainStack,
+  Главная: { screen: FirstScreen },
+  AllVisit: { screen: AllVisitScreen },
+};
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -36,7 +36,9 @@ export function HomeHeader({ greeting, profile, unread, onProfile, onChat, onBel
           </View>
           <Icon name="chevron-down" size={18} color={palette.primaryTextColor} />
         </View>
-        <Avatar profile={profile} />
+        <View style={styles.avatar}>
+          <Avatar profile={profile} />
+        </View>
       </Pressable>
       <View style={styles.icons}>
         <ScalePressable onPress={onChat} accessibilityLabel="Онлайн чат" style={styles.icon}>
@@ -54,14 +56,12 @@ export function HomeHeader({ greeting, profile, unread, onProfile, onChat, onBel
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
-    person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    person: { flexShrink: 1, marginRight: 10 },
+    avatar: { position: 'absolute', left: 0, top: -2 },
     pill: {
-      position: 'absolute',
-      left: 30,
-      right: 0,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: 30,
+      paddingLeft: 60,
       paddingRight: 10,
       height: 46,
       borderRadius: 23,
@@ -72,7 +72,7 @@ const useStyles = makeStyles((palette) =>
       shadowOffset: { width: 0, height: 2 },
       elevation: 3,
     },
-    pillText: { flexShrink: 1, marginRight: 6, minWidth: 150 },
+    pillText: { flexShrink: 1, marginRight: 6 },
     greeting: { fontSize: 12, color: palette.additionalTextColor },
     firstName: { fontSize: 16, fontWeight: '700', color: palette.primaryTextColor },
     icons: { flexDirection: 'row', alignItems: 'center' },

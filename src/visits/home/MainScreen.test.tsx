@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
@@ -24,7 +25,8 @@ function signedInAs(login: string, users = [A]) {
 function openHome(store = makeStore()) {
   return renderScreen(
     [
-      { name: 'Главная', component: MainScreen },
+      // The stack hands the screen its props.
+      { name: 'Главная', component: MainScreen as ComponentType },
       { name: 'Doctors', component: Placeholder },
       { name: 'Services', component: Placeholder },
     ],

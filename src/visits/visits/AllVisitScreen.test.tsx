@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
@@ -12,7 +13,7 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { AllVisitScreen } from './AllVisitScreen';
 
-const clinic = clinicPerTest();
+clinicPerTest();
 
 const visit = (id: number, serviceName: string): VisitSummary => ({
   id,
@@ -39,7 +40,8 @@ function openAllVisits(params: Record<string, unknown>) {
   secureStoreFake.seed({ userToken: 'session', Login: '10001', Password: 'demo-10001', NewToken: 'expired', Token: '1' });
   const view = renderScreen([
     { name: 'Start', component: Opener },
-    { name: 'AllVisit', component: AllVisitScreen },
+    // The stack hands the screen its props.
+    { name: 'AllVisit', component: AllVisitScreen as ComponentType },
     { name: 'Doctors', component: Placeholder },
   ]);
   fireEvent.press(screen.getByText('open'));

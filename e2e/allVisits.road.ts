@@ -22,7 +22,7 @@ test('"См. все" opens both tabs; a cancel there is logged, offers booking a
   await expect(page.getByText('Ваш визит отменён. Подобрать вам другое время для записи на прием? ❤\uFE0F')).toBeVisible();
   const events = await bridge(page, 'analytics');
   expect(events.filter((event) => event.name === 'DeleteVisitNew')).toEqual([{ name: 'DeleteVisitNew', params: { screen: 'AllVisits' } }]);
-  await page.getByRole('button', { name: 'Да' }).click();
+  await page.getByRole('button', { name: 'Да', exact: true }).click();
   await page.getByText('Записаться к врачу').click();
   await expect(page.getByText('{"refService":null}')).toBeVisible();
   await bridge(page, 'back');

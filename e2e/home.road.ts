@@ -60,7 +60,7 @@ test('a cancel offers another booking and is logged; a failing cancel says so', 
   await expect(page.getByText('Ваш визит отменён. Подобрать вам другое время для записи на прием? ❤\uFE0F')).toBeVisible();
   const events = await bridge(page, 'analytics');
   expect(events.filter((event) => event.name === 'DeleteVisitNew')).toEqual([{ name: 'DeleteVisitNew', params: { screen: 'AllVisits' } }]);
-  await page.getByRole('button', { name: 'Да' }).click();
+  await page.getByRole('button', { name: 'Да', exact: true }).click();
   await expect(page.getByText('Записаться к врачу')).toBeVisible();
   await page.getByText('Записаться на услугу').click();
   await expect(page.getByText('{"refDoc":null}')).toBeVisible();
@@ -126,7 +126,7 @@ test('10002: no course tile, no CTG menu, no e-mail or address, the fixed money 
   await expect(page.getByText('Визиты не запланированы')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Онлайн курс' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Меню', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: /Мария!$/ }).click();
   await expect(page.getByText('TILMO MONEY: 0.00')).toBeVisible();
   await expect(page.getByText('TILMO IVF MONEY: 0.00')).toBeVisible();
   await expect(page.getByText('М', { exact: true })).toHaveCount(2);
@@ -144,7 +144,7 @@ test('a one-word name greets by that word', async ({ page }) => {
 
 test('a photo picked from a file is sent as JPEG Base64 and shown on both avatars', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: /Анна!$/ }).click();
   const png = new PNG({ width: 8, height: 8 });
   png.data.fill(200);
   const chooser = page.waitForEvent('filechooser');
@@ -161,7 +161,7 @@ test('a photo picked from a file is sent as JPEG Base64 and shown on both avatar
 
 test('a second account added and switched to', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: /Анна!$/ }).click();
   await page.getByText('+   Добавить пользователя').click();
   await page.getByPlaceholder('№ мед. карты').fill('10002');
   await page.getByPlaceholder('Пароль').fill('demo-10002');
@@ -169,7 +169,7 @@ test('a second account added and switched to', async ({ page }) => {
   await expect(page.getByText('Мария!', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Меню', exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: /Мария!$/ }).click();
   await page.getByRole('button', { name: 'Иванова Анна Сергеевна' }).click();
   await expect(page.getByText('Анна!', { exact: true })).toBeVisible();
 });

@@ -19,7 +19,6 @@ export function VisitCard({ visit, onOpen, serviceLines }: VisitCardProps) {
   return (
     <ScalePressable
       style={styles.card}
-      accessibilityLabel={`${visit.time}, ${visit.serviceName}`}
       onPress={() => {
         haptics.lightImpact();
         onOpen(visit);

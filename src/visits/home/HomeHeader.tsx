@@ -25,7 +25,7 @@ export function HomeHeader({ greeting, profile, unread, onProfile, onChat, onBel
         style={styles.person}
         onPress={onProfile}
         accessibilityRole="button"
-        accessibilityLabel="Профиль"
+        accessibilityLabel={`${greeting} ${profile.firstName}!`}
       >
         <View style={styles.pill}>
           <View style={styles.pillText}>

@@ -37,7 +37,7 @@ function openHome(store = makeStore()) {
 const sent = (method: string, path: string) => clinic.state.requests.filter((r) => r.method === method && r.path === path);
 
 async function openVisit(serviceOrDoctor: string | RegExp) {
-  const [card] = await screen.findAllByLabelText(serviceOrDoctor);
+  const [card] = await screen.findAllByText(serviceOrDoctor);
   fireEvent.press(card);
 }
 
@@ -150,7 +150,7 @@ test('"Вход" of the add-account sheet ignores presses while its login runs',
   await screen.findByText('Анна!');
   await screen.findAllByText('Консультация уролога');
   clinic.state.force('/crm/auth/v1/login', { delay: 200 });
-  fireEvent.press(screen.getByLabelText('Профиль'));
+  fireEvent.press(screen.getByLabelText(/Анна!$/));
   fireEvent.press(await screen.findByText('+   Добавить пользователя'));
   fireEvent.changeText(screen.getByPlaceholderText('№ мед. карты'), '10002');
   fireEvent.changeText(screen.getByPlaceholderText('Пароль'), 'demo-10002');

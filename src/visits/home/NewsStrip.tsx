@@ -65,7 +65,6 @@ export function NewsStrip({ context }: { context: CallContext }) {
         <Animated.View style={{ opacity }}>
           <ScalePressable
             style={styles.card}
-            accessibilityLabel={item.title}
             onPress={() => navigation.navigate('ThisNews', { itemId: item.id, img: item.photo, refTitle: item.title })}
           >
             <NetworkImage uri={item.photo} style={styles.photo} />

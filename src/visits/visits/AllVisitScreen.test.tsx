@@ -53,7 +53,7 @@ test('after a cancel the reloaded lists stay when the screen gains focus again',
     reflastVisitData: [visit(7103, 'Консультация уролога'), visit(7107, 'УЗИ')],
     refpastVisitData: [],
   });
-  fireEvent.press(await screen.findByLabelText(/Консультация уролога$/));
+  fireEvent.press(await screen.findByText(/Консультация уролога$/));
   fireEvent.press(await screen.findByLabelText('Отменить визит'));
 
   await waitFor(() => expect(alertsFake.current()?.title).toBe(''));
@@ -63,8 +63,8 @@ test('after a cancel the reloaded lists stay when the screen gains focus again',
   await screen.findByText('doctors');
   navigation.goBack();
 
-  await waitFor(() => expect(screen.queryByLabelText(/Консультация уролога$/)).toBeNull());
-  expect(screen.getAllByLabelText(/Комплексное ультразвуковое/).length).toBe(1);
+  await waitFor(() => expect(screen.queryByText(/Консультация уролога$/)).toBeNull());
+  expect(screen.getAllByText(/Комплексное ультразвуковое/).length).toBe(1);
 });
 
 test.each([
@@ -74,7 +74,7 @@ test.each([
   openAllVisits(params);
   expect(await screen.findByText('Будущие')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Прошедшие'));
-  expect(screen.queryAllByLabelText(/\d{2}:\d{2} - /)).toEqual([]);
+  expect(screen.queryAllByText(/\d{2}:\d{2} - /)).toEqual([]);
   fireEvent.press(screen.getByLabelText('Записаться на прием'));
   expect(await screen.findByText('Записаться на услугу')).toBeOnTheScreen();
 });
@@ -82,7 +82,7 @@ test.each([
 test('a past visit opens without the cancel button and shows the rows its detail has', async () => {
   openAllVisits({ reflastVisitData: [], refpastVisitData: [visit(7001, 'Прошлый приём')] });
   fireEvent.press(await screen.findByText('Прошедшие'));
-  fireEvent.press(screen.getByLabelText(/Прошлый приём$/));
+  fireEvent.press(screen.getByText(/Прошлый приём$/));
   expect(await screen.findByText('60.00 Руб.')).toBeOnTheScreen();
   expect(screen.getByText(/Повторный приём через 3 месяца/)).toBeOnTheScreen();
   expect(screen.queryByLabelText('Отменить визит')).toBeNull();

@@ -5,6 +5,7 @@ import { haptics } from '../../platform/haptics';
 import { brandGreen } from '../../ui/globalColors';
 import { makeStyles } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
+import { raised } from './cardShadow';
 import { Icon } from './icons';
 
 export interface VisitCardProps {
@@ -46,12 +47,7 @@ const useStyles = makeStyles((palette) =>
       marginBottom: 12,
       padding: 16,
       borderRadius: 16,
-      backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...raised(palette),
     },
     top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
     topText: { flex: 1 },

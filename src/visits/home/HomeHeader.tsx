@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, usePalette } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
+import { raised } from '../components/cardShadow';
 import { Icon } from '../components/icons';
 import { Avatar } from '../profileSheet/Avatar';
 import type { ProfileView } from '../profileSheet/useProfile';
@@ -65,12 +66,7 @@ const useStyles = makeStyles((palette) =>
       paddingRight: 10,
       height: 46,
       borderRadius: 23,
-      backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...raised(palette),
     },
     pillText: { flexShrink: 1, marginRight: 6 },
     greeting: { fontSize: 12, color: palette.additionalTextColor },

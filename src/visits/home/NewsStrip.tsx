@@ -11,6 +11,7 @@ import { nativeDriver } from '../../ui/nativeDriver';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { ScalePressable } from '../../ui/ScalePressable';
 import { SkeletonBlock } from '../../ui/SkeletonBlock';
+import { raised } from '../components/cardShadow';
 
 const fade = (opacity: Animated.Value, toValue: number, then?: () => void) =>
   Animated.timing(opacity, { toValue, duration: 200, useNativeDriver: nativeDriver }).start(then);
@@ -93,12 +94,7 @@ const useStyles = makeStyles((palette) =>
       height: 245,
       marginRight: 12,
       borderRadius: 16,
-      backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...raised(palette),
     },
     photo: { width: 220, height: 105, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
     texts: { padding: 12 },

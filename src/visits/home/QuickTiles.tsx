@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { brandGreen } from '../../ui/globalColors';
 import { makeStyles } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
+import { raised } from '../components/cardShadow';
 import { Icon, type IconName } from '../components/icons';
 
 interface Tile {
@@ -64,12 +65,7 @@ const useStyles = makeStyles((palette) =>
       borderRadius: 33,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...raised(palette),
     },
     label: { marginTop: 6, fontSize: 12, textAlign: 'center', color: palette.primaryTextColor },
   }),

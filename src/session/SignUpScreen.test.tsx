@@ -149,7 +149,7 @@ test('the whole registration: a wrong code keeps the sheet, "1234" confirms, the
 
   await confirmWith('0000');
   expect(alertsFake.current()).toMatchObject({ title: 'Внимание', message: 'Неверный код подтверждения.' });
-  alertsFake.press('OK');
+  act(() => alertsFake.press('OK'));
   expect(screen.getByLabelText('Код').props.value).toBe('0000');
   expect(consentReports()).toEqual([]);
 
@@ -176,7 +176,7 @@ test('the whole registration: a wrong code keeps the sheet, "1234" confirms, the
     }),
   );
 
-  alertsFake.press('OK');
+  act(() => alertsFake.press('OK'));
   await waitFor(() => expect(stack()).toEqual({ current: 'SignIn', routes: ['SignIn'] }));
 });
 
@@ -188,7 +188,7 @@ test('with the legacy host down the success alert still shows and "OK" still lea
   await confirmWith('1234');
 
   expect(alertsFake.current()).toMatchObject({ title: 'Регистрация успешно завершена' });
-  alertsFake.press('OK');
+  act(() => alertsFake.press('OK'));
   await waitFor(() => expect(stack().current).toBe('SignIn'));
 });
 

@@ -52,7 +52,7 @@ const registerButton = () => screen.getByRole('button', { name: 'Регистр�
 function borderOf(label: string): unknown {
   let node = screen.getByLabelText(label).parent;
   while (node) {
-    const style = StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+    const style = StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) as { borderColor?: unknown } | undefined;
     if (style?.borderColor !== undefined) return style.borderColor;
     node = node.parent;
   }

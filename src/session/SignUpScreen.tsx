@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { UnAuthStackParamList } from '../app/routes';
@@ -18,7 +19,8 @@ const sheet = {
 };
 
 /** Registration of a guest who has given both consents on "Terms". */
-export function SignUpScreen({ navigation }: NativeStackScreenProps<UnAuthStackParamList, 'SignUp'>) {
+export function SignUpScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<UnAuthStackParamList>>();
   const [consented] = useState(termsConsent.given);
   useEffect(() => {
     if (!consented) navigation.replace('Terms');

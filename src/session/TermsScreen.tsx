@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -55,7 +56,8 @@ function ConsentRow({ on, name, onToggle, children }: { on: boolean; name: strin
 }
 
 /** The two consents that registration needs, with the documents they name. */
-export function TermsScreen({ navigation }: NativeStackScreenProps<UnAuthStackParamList, 'Terms'>) {
+export function TermsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<UnAuthStackParamList>>();
   const styles = useStyles();
   const [box1, setBox1] = useState(false);
   const [box2, setBox2] = useState(false);

@@ -48,7 +48,10 @@ test.each([
 ])('after tapping $taps, "Далее" is inert', async ({ taps, checked }) => {
   const { stack } = await openTerms();
   for (const row of taps) fireEvent.press(box(row as 1 | 2));
-  expect([box(1).props.accessibilityState?.checked, box(2).props.accessibilityState?.checked]).toEqual(checked);
+  checked.forEach((on, index) => {
+    if (on) expect(box((index + 1) as 1 | 2)).toBeChecked();
+    else expect(box((index + 1) as 1 | 2)).not.toBeChecked();
+  });
 
   fireEvent.press(next());
 

@@ -36,9 +36,9 @@ function ConsentRow({ on, name, onToggle, children }: { on: boolean; name: strin
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: on }}
+        role="checkbox"
+        aria-label={name}
+        aria-checked={on}
         onPress={onToggle}
         style={[styles.box, on ? styles.boxOn : styles.boxOff]}
       >

@@ -36,7 +36,7 @@ const restoreButton = () => screen.getByRole('button', { name: 'Восстано
 
 async function openSheet() {
   const view = await openForm();
-  fireEvent.press(screen.getByLabelText('Дата рождения'));
+  fireEvent.press(screen.getByRole('button', { name: /Дата рождения/ }));
   act(() => datePickerFake.pick('1990-03-15'));
   await screen.findByText('1990-03-15');
   fireEvent.press(restoreButton());

@@ -279,7 +279,7 @@ test('presses while a step runs are ignored: one registration, one code check', 
 test('a picked birthday goes out as that local day and never reaches the log', async () => {
   const logged = [jest.spyOn(console, 'info'), jest.spyOn(console, 'error'), jest.spyOn(console, 'log')];
   await openSignUp();
-  fireEvent.press(screen.getByLabelText('Дата рождения'));
+  fireEvent.press(screen.getByRole('button', { name: /Дата рождения/ }));
   expect(datePickerFake.current()?.getTime()).toBe(946684800000);
   act(() => datePickerFake.pick('1987-12-31'));
   expect(await screen.findByText('1987-12-31')).toBeOnTheScreen();

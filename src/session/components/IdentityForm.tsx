@@ -29,6 +29,7 @@ export interface IdentityFormProps {
 /** The identity fields, the birthday box and the step-one button, in one scroll that follows the keyboard. */
 export function IdentityForm({ values, marks, onText, onBirthday, buttonTitle, busy, onSubmit }: IdentityFormProps) {
   const styles = useStyles();
+  const day = localDayText(values.birthday);
   const pickBirthday = async () => {
     const picked = await datePicker.pickDate(values.birthday);
     if (picked) onBirthday(picked);
@@ -46,9 +47,9 @@ export function IdentityForm({ values, marks, onText, onBirthday, buttonTitle, b
         />
       ))}
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Дата рождения" style={styles.box} onPress={pickBirthday}>
+        <Pressable accessibilityRole="button" style={styles.box} onPress={pickBirthday}>
           <Text style={styles.label}>Дата рождения</Text>
-          <Text style={styles.day}>{localDayText(values.birthday)}</Text>
+          <Text style={styles.day}>{day}</Text>
         </Pressable>
       </View>
       <MainButton title={buttonTitle} onPress={onSubmit} animationState={busy} />

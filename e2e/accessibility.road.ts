@@ -40,6 +40,25 @@ test.describe('the first screens carry names and keyboard access for readers', (
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('terms and registration', async ({ page }) => {
+    await coldStart(page, { refOnboarding: '1' });
+    await page.getByText('Регистрация', { exact: true }).click();
+    await expect(page.getByText('Условия пользования')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('checkbox', { name: 'Согласие с пользовательским соглашением' }).click();
+    await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
+    await page.getByRole('button', { name: 'Далее', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Регистрация', exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('access restore', async ({ page }) => {
+    await coldStart(page, { refOnboarding: '1' });
+    await page.getByText('Восстановить доступ', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Восстановить доступ', exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('the home', async ({ page }) => {
     await openHome(page);
     await expect(page.getByText('Анна!', { exact: true })).toBeVisible();

@@ -3,6 +3,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { alerts } from '../platform/alerts';
+import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { store } from '../store/store';
 import { App } from './App';
 
@@ -19,10 +20,12 @@ const startMetrics = (): Metrics =>
 export function AppWrapper() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
-      <Provider store={store}>
-        <App />
-        <AlertHost />
-      </Provider>
+      <KeyboardScrollProvider>
+        <Provider store={store}>
+          <App />
+          <AlertHost />
+        </Provider>
+      </KeyboardScrollProvider>
     </SafeAreaProvider>
   );
 }

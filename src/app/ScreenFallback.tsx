@@ -1,10 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useCurrentTheme } from '../store/hooks';
-import { globalColors } from '../ui/globalColors';
+import { makeStyles } from '../ui/makeStyles';
+
+const useStyles = makeStyles((palette) => StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.baseViewColor } }));
 
 /** What a stack shows while a screen's code loads: the plain themed background. */
 export function ScreenFallback() {
-  const palette = globalColors(useCurrentTheme());
-  return <View style={{ flex: 1, backgroundColor: palette.baseViewColor }} />;
+  return <View style={useStyles().fill} />;
 }

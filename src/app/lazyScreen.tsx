@@ -1,10 +1,9 @@
 import { Component, lazy, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentTheme } from '../store/hooks';
-import { globalColors } from '../ui/globalColors';
 import { log } from '../ui/log';
 import { MainButton } from '../ui/MainButton';
+import { makeStyles } from '../ui/makeStyles';
 
 const loadFailedText = 'Не удалось загрузить экран. Проверьте подключение к интернету.';
 
@@ -41,10 +40,10 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const palette = globalColors(useCurrentTheme());
+  const styles = useStyles();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.baseViewColor }]}>
-      <Text style={[styles.text, { color: palette.primaryTextColor }]}>{loadFailedText}</Text>
+    <View style={styles.screen}>
+      <Text style={styles.text}>{loadFailedText}</Text>
       <MainButton title="Повторить" onPress={onRetry} />
     </View>
   );
@@ -85,7 +84,9 @@ export function lazyScreen<P extends object, K extends string>(
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
-});
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.baseViewColor },
+    text: { fontSize: 16, textAlign: 'center', color: palette.primaryTextColor },
+  }),
+);

@@ -9,9 +9,9 @@ import type { StackTable } from './stackTable';
 
 export const unAuthStack: StackTable<UnAuthStackParamList> = {
   SignIn: { screen: lazyScreen(() => import('../session/SignInScreen'), 'SignInScreen'), options: { title: 'Sign in' } },
-  ResetLogin: { screen: NotBuiltYetScreen, options: { title: 'восстановление доступа' } },
-  SignUp: { screen: NotBuiltYetScreen, options: { title: 'Регистрация' } },
-  Terms: { screen: NotBuiltYetScreen, options: { title: 'Terms' } },
+  ResetLogin: { screen: lazyScreen(() => import('../session/ResetLoginScreen'), 'ResetLoginScreen'), options: { title: 'восстановление доступа' } },
+  SignUp: { screen: lazyScreen(() => import('../session/SignUpScreen'), 'SignUpScreen'), options: { title: 'Регистрация' } },
+  Terms: { screen: lazyScreen(() => import('../session/TermsScreen'), 'TermsScreen'), options: { title: 'Terms' } },
 };
 
 export const mainStack: StackTable<MainStackParamList> = {

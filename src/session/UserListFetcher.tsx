@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../app/routes';
+import { type MainStackParamList, resetToHome } from '../app/routes';
 import type { Result } from '../net/result';
 import { alerts } from '../platform/alerts';
 import { log } from '../ui/log';
@@ -37,7 +37,7 @@ export function UserListFetcher() {
       log.error('Could not switch the account:', error);
       return;
     }
-    navigation.reset({ index: 0, routes: [{ name: 'Главная' }] });
+    navigation.reset(resetToHome());
   };
 
   const confirmRemove = (entry: SavedAccount) => {

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { resetToHome } from '../app/routes';
 import { deletePushTokenAPI } from '../net/legacy/reports';
 import { secureStore } from '../platform/secureStore';
 import type { AppDispatch } from '../store/types';
@@ -121,7 +122,6 @@ export function removeSavedAccount(login: string, show: (others: SavedAccount[])
   });
 }
 
-const resetToHome = { index: 0, routes: [{ name: 'Главная' }] };
 
 /**
  * Drops the account whose stored password the CRM refused. When that login is
@@ -154,7 +154,7 @@ export function deleteUserFromSecureStore(
       await writeKeysTogether(accountWrites(next, remaining));
       currentAccountChanged();
       deletePushTokenAPI(login);
-      navigation?.reset(resetToHome);
+      navigation?.reset(resetToHome());
       return 'success';
     } catch (error) {
       log.error('Ошибка при удалении пользователя:', error);

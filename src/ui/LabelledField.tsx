@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { makeStyles, usePalette } from './makeStyles';
 import { noFocusOutline } from './noFocusOutline';
 
+export const markedBorderColor = '#d13d3d';
+
 /** Props of the labelled text field; the caller owns the value. */
 export interface LabelledFieldProps {
   title: string;
@@ -14,6 +16,8 @@ export interface LabelledFieldProps {
   /** Defaults to the palette's secondary text colour. */
   placeholderTextColor?: string;
   autoFocus?: boolean;
+  /** Draws the box in the error red: a required field left empty. */
+  marked?: boolean;
 }
 
 const useStyles = makeStyles((palette) =>
@@ -28,6 +32,7 @@ const useStyles = makeStyles((palette) =>
       borderColor: palette.imputBorderColor,
       backgroundColor: palette.imputBackgroundColor,
     },
+    markedBox: { borderColor: markedBorderColor },
     label: { fontSize: 10, paddingLeft: 16, color: palette.primaryTextColor },
     // No vertical padding of its own, or the field would not fit the 45-high box on Android.
     field: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
@@ -43,12 +48,13 @@ export function LabelledField({
   isSecret = false,
   placeholderTextColor,
   autoFocus = false,
+  marked = false,
 }: LabelledFieldProps) {
   const styles = useStyles();
   const palette = usePalette();
   return (
     <View style={styles.row}>
-      <View style={styles.box}>
+      <View style={[styles.box, marked && styles.markedBox]}>
         <Text style={styles.label}>{title}</Text>
         <TextInput
           accessibilityLabel={title}

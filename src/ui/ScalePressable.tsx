@@ -9,13 +9,15 @@ export interface ScalePressableProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader calls the control: its visible text, or a short name for an icon. */
   accessibilityLabel?: string;
+  /** Ignores presses and does not shrink. */
+  disabled?: boolean;
   children: ReactNode;
 }
 
 const spring = { tension: 50, friction: 7, useNativeDriver: nativeDriver };
 
 /** Shrinks to 0.9 while held and springs back on release; a completed press calls onPress once. */
-export function ScalePressable({ onPress, style, accessibilityLabel, children }: ScalePressableProps) {
+export function ScalePressable({ onPress, style, accessibilityLabel, disabled = false, children }: ScalePressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...spring }).start();
 
@@ -23,6 +25,8 @@ export function ScalePressable({ onPress, style, accessibilityLabel, children }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       onPressIn={() => springTo(0.9)}
       onPressOut={() => springTo(1)}

@@ -23,7 +23,16 @@ export interface CrmRequest {
 }
 
 /** One CRM call, judged: never throws; a thrown error of the client becomes a failed result. */
-export async function callCrm<T>(context: CallContext, request: CrmRequest, dataMember: string, read: Reader<T>): Promise<Result<T>> {
+export function callCrm<T>(context: CallContext, request: CrmRequest, dataMember: string, read: Reader<T>): Promise<Result<T>> {
+  return callCrmJudged(context, request, (reply) => judge(reply, dataMember, read));
+}
+
+/** One CRM call whose reply has its own form (no `error` and data members), read by `judgeReply`. */
+export async function callCrmJudged<T>(
+  context: CallContext,
+  request: CrmRequest,
+  judgeReply: (reply: unknown) => Result<T>,
+): Promise<Result<T>> {
   try {
     const reply = await fetchAPI(
       request.bearer ? 'BEARER' : '',
@@ -34,7 +43,7 @@ export async function callCrm<T>(context: CallContext, request: CrmRequest, data
       context.navigation,
       context.dispatch,
     );
-    return judge(reply, dataMember, read);
+    return judgeReply(reply);
   } catch (error) {
     return { kind: 'failed', error };
   }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
+import { type MainStackParamList, resetToHome } from '../../app/routes';
 import { sighInAdditionalAccount } from '../../session/sighInAdditionalAccount';
 import { MainButton } from '../../ui/MainButton';
 import { MainInput } from '../../ui/MainInput';
@@ -28,7 +28,7 @@ export function AddAccountSheet({ visible, onClose }: { visible: boolean; onClos
   const signIn = useAction(
     async () => {
       if ((await sighInAdditionalAccount(login, password)) === 'success') {
-        navigation.reset({ index: 0, routes: [{ name: 'Главная' }] });
+        navigation.reset(resetToHome());
       }
     },
     { whileBusy: 'ignore' },

@@ -1,5 +1,5 @@
-import { readNotificationData } from '../pushNotifications/notificationData';
 import { pushE2E } from '../pushNotifications/index.web';
+import { readNotificationData } from '../pushNotifications/notificationData';
 import { reservedKeyPrefix } from '../reservedKeys';
 import { readTrigger } from './readTrigger';
 import type { LocalNotifications, NotificationTrigger, ScheduledNotification } from './types';

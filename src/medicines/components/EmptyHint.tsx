@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InfoCircleIcon } from '../../ui/InfoCircleIcon';
+
+/** What the block and the catalogue show while they have nothing to list. */
+export function EmptyHint() {
+  return (
+    <View style={styles.row}>
+      <InfoCircleIcon size={22} color="#999" />
+      <Text style={styles.text}>Добавляйте лекарства, чтобы отслеживать их прием и получать уведомления</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, marginTop: 12 },
+  text: { flex: 1, marginLeft: 10, fontSize: 14, color: '#999' },
+});

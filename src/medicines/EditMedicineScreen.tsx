@@ -5,7 +5,7 @@ import type { HealthStackParamList } from '../app/routes';
 import { alerts } from '../platform/alerts';
 import { log } from '../ui/log';
 import { useAction } from '../ui/useAction';
-import { MedicineFormView } from './components/MedicineFormView';
+import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
 import { atLocalDay, endDateDefault, storedTimeAsDate } from './dates';
 import { type FormValues, planColumns, planReminders, readMedicineId, toDraft } from './medicineDraft';
 import { loadMedicine, replaceMedicine } from './medicineStore';
@@ -18,7 +18,7 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
   // A link delivers text or nothing; a malformed id finds no row and never reaches SQL.
   const itemId = readMedicineId(route.params?.itemId);
   const [values, setValues] = useState<FormValues>(() => valuesBeforeLoad(new Date()));
-  const update = (patch: Partial<FormValues>) => setValues((current) => ({ ...current, ...patch }));
+  const update = (patch: FormPatch) => setValues((current) => applyPatch(current, patch));
 
   useEffect(() => {
     let live = true;

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../store/hooks';
 import { checkReviewApp } from '../ui/checkReviewApp';
 import { log } from '../ui/log';
 import { useAction } from '../ui/useAction';
-import { MedicineFormView } from './components/MedicineFormView';
+import { applyPatch, MedicineFormView } from './components/MedicineFormView';
 import { type FormValues, newFormValues, planReminders, toDraft } from './medicineDraft';
 import { insertMedicine } from './medicineStore';
 
@@ -42,7 +42,7 @@ export function NewMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
     <MedicineFormView
       title="Добавление лекарства"
       values={values}
-      onChange={(patch) => setValues((current) => ({ ...current, ...patch }))}
+      onChange={(patch) => setValues((current) => applyPatch(current, patch))}
       onSave={save.run}
       onClose={() => navigation.goBack()}
     />

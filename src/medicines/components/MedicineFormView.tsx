@@ -17,14 +17,20 @@ import { FieldBox } from './FieldBox';
 import { IconButton } from './Icons';
 
 type SheetName = 'unit' | 'frequency' | 'interval' | 'count';
+export type FormPatch = Partial<FormValues> | ((current: FormValues) => Partial<FormValues>);
 
 interface MedicineFormViewProps {
   /** The top bar's title; none when absent. */
   title?: string;
   values: FormValues;
-  onChange: (patch: Partial<FormValues>) => void;
+  /** A patch, or a function of the current values for changes that land after a dialog. */
+  onChange: (patch: FormPatch) => void;
   onSave: () => void;
   onClose: () => void;
+}
+
+export function applyPatch(current: FormValues, patch: FormPatch): FormValues {
+  return { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
 }
 
 const noChoice = 'Выберите значение';
@@ -44,7 +50,7 @@ export function MedicineFormView({ title, values, onChange, onSave, onClose }: M
   const handleCountChange = (count: string) =>
     onChange({ count, times: Array.from({ length: Number(count) }, () => new Date()) });
   const handleInputChange = (value: Date, index: number) =>
-    onChange({ times: values.times.map((time, at) => (at === index ? value : time)) });
+    onChange((current) => ({ times: current.times.map((time, at) => (at === index ? value : time)) }));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -42,18 +42,9 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
 
   const shown = medicines.filter((medicine) => medicine.status === (tab === 'Активные' ? 'ACTUAL' : 'ARCHIVE'));
 
-  const remove = (medicine: MedicineRow) => {
-    deleteMedicineFromDB(medicine.medicineId).then(
-      () => {
-        load();
-        setSelected(null);
-      },
-      // The card stays and the lists are unchanged; the store has logged it.
-      () => undefined,
-    );
-  };
-  const archive = (medicine: MedicineRow) => {
-    archiveMedicine(medicine.medicineId).then(
+  // On success the lists are read again and the card closes; a failure (logged by the store) leaves both.
+  const thenReload = (change: Promise<void>) => {
+    change.then(
       () => {
         load();
         setSelected(null);
@@ -61,6 +52,8 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
       () => undefined,
     );
   };
+  const remove = (medicine: MedicineRow) => thenReload(deleteMedicineFromDB(medicine.medicineId));
+  const archive = (medicine: MedicineRow) => thenReload(archiveMedicine(medicine.medicineId));
   const edit = (medicine: MedicineRow) => {
     setSelected(null);
     navigation.navigate('EditMedicine', { itemId: medicine.medicineId });

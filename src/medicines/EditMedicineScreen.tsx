@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { HealthStackParamList } from '../app/routes';
-import { alerts } from '../platform/alerts';
 import { log } from '../ui/log';
 import { useAction } from '../ui/useAction';
 import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
 import { atLocalDay, endDateDefault, storedTimeAsDate } from './dates';
-import { type FormValues, planColumns, planReminders, readMedicineId, toDraft } from './medicineDraft';
+import { type FormValues, planColumns, readMedicineId, saveForm } from './medicineDraft';
 import { loadMedicine, replaceMedicine } from './medicineStore';
 
 function valuesBeforeLoad(now: Date): FormValues {
@@ -50,20 +49,8 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
   const save = useAction(
     async () => {
       log.info(String(planColumns(values).period_in.length));
-      const draft = toDraft(values);
-      if (!draft) {
-        alerts.alert('Пожалуйста, заполните все поля');
-        return;
-      }
-      let id: number;
-      try {
-        id = await replaceMedicine(itemId, draft);
-      } catch {
-        // Logged by the store; the old medicine is kept and the form stays open.
-        return;
-      }
-      log.info(`medicinePeriod: ${draft.period}`);
-      planReminders(draft, id);
+      // Delete and insert share one transaction: a failed insert keeps the old medicine.
+      if (!(await saveForm(values, (draft) => replaceMedicine(itemId, draft)))) return;
       navigation.goBack();
     },
     { whileBusy: 'ignore' },

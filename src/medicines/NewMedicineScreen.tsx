@@ -2,13 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { HealthStackParamList } from '../app/routes';
-import { alerts } from '../platform/alerts';
 import { useAppDispatch } from '../store/hooks';
 import { checkReviewApp } from '../ui/checkReviewApp';
-import { log } from '../ui/log';
 import { useAction } from '../ui/useAction';
 import { applyPatch, MedicineFormView } from './components/MedicineFormView';
-import { type FormValues, newFormValues, planReminders, toDraft } from './medicineDraft';
+import { type FormValues, newFormValues, saveForm } from './medicineDraft';
 import { insertMedicine } from './medicineStore';
 
 export function NewMedicineScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'NewMedicine'>) {
@@ -18,20 +16,7 @@ export function NewMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
   // A second press while the rows are written is dropped: no duplicate medicine or reminders.
   const save = useAction(
     async () => {
-      const draft = toDraft(values);
-      if (!draft) {
-        alerts.alert('Пожалуйста, заполните все поля');
-        return;
-      }
-      let id: number;
-      try {
-        id = await insertMedicine(draft);
-      } catch {
-        // The store has logged it; the form stays open with its values.
-        return;
-      }
-      log.info(`medicinePeriod: ${draft.period}`);
-      planReminders(draft, id);
+      if (!(await saveForm(values, insertMedicine))) return;
       navigation.goBack();
       void checkReviewApp(dispatch);
     },

@@ -1,4 +1,6 @@
 import { readId } from '../app/routeParams';
+import { alerts } from '../platform/alerts';
+import { log } from '../ui/log';
 import { endDateDefault, localDayText, localTimeText } from './dates';
 import type { MedicineDraft } from './medicineStore';
 import { registerMedicinePush, registerMedicinePushInPeriod } from './scheduler';
@@ -74,8 +76,29 @@ export function toDraft(values: FormValues): MedicineDraft | undefined {
   };
 }
 
-/** Starts the medicine's reminders under its stored id; not waited for. */
-export function planReminders(draft: MedicineDraft, id: number): void {
+/**
+ * The forms' save: checks the fields (the alert when one is missing), writes the rows and,
+ * once they are in, starts the reminders without waiting. True when the medicine was stored.
+ */
+export async function saveForm(values: FormValues, write: (draft: MedicineDraft) => Promise<number>): Promise<boolean> {
+  const draft = toDraft(values);
+  if (!draft) {
+    alerts.alert('Пожалуйста, заполните все поля');
+    return false;
+  }
+  let id: number;
+  try {
+    id = await write(draft);
+  } catch {
+    // Logged by the store; the form stays open with its values.
+    return false;
+  }
+  log.info(`medicinePeriod: ${draft.period}`);
+  planReminders(draft, id);
+  return true;
+}
+
+function planReminders(draft: MedicineDraft, id: number): void {
   if (draft.period === '3') {
     void registerMedicinePushInPeriod(draft.times, id, draft.name, draft.date_end, draft.period_in);
   } else {

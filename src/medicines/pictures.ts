@@ -24,40 +24,27 @@ import tabletSquare from '../../assets/medicines/ТаблеткаКВ.png';
 /** The forms the medicine form offers, in the order of its grid. */
 export const medicineForms = ['Свечи', 'Гель', 'Капли', 'Капсула', 'Таблетка', 'Ампула', 'Крем', 'Порошок', 'Спрей', 'Мазь'] as const;
 
-const plainPictures: Readonly<Record<string, number>> = {
-  Капсула: capsule,
-  Таблетка: tablet,
-  Мазь: ointment,
-  Гель: gel,
-  Ампула: ampoule,
-  Капли: drops,
-  Крем: cream,
-  Раствор: solution,
-  Спрей: spray,
-  Свечи: suppository,
-  Порошок: powder,
-};
-
-const squarePictures: Readonly<Record<string, number>> = {
-  Капсула: capsuleSquare,
-  Таблетка: tabletSquare,
-  Мазь: ointmentSquare,
-  Гель: gelSquare,
-  Ампула: ampouleSquare,
-  Капли: dropsSquare,
-  Крем: creamSquare,
-  Раствор: solutionSquare,
-  Спрей: spraySquare,
-  Свечи: suppositorySquare,
-  Порошок: powderSquare,
+// Each form's plain picture and square thumbnail.
+const pictures: Readonly<Record<string, readonly [number, number]>> = {
+  Капсула: [capsule, capsuleSquare],
+  Таблетка: [tablet, tabletSquare],
+  Мазь: [ointment, ointmentSquare],
+  Гель: [gel, gelSquare],
+  Ампула: [ampoule, ampouleSquare],
+  Капли: [drops, dropsSquare],
+  Крем: [cream, creamSquare],
+  Раствор: [solution, solutionSquare],
+  Спрей: [spray, spraySquare],
+  Свечи: [suppository, suppositorySquare],
+  Порошок: [powder, powderSquare],
 };
 
 /** The form's plain picture, or undefined for a form without one. */
 export function plainPicture(type: string): number | undefined {
-  return Object.hasOwn(plainPictures, type) ? plainPictures[type] : undefined;
+  return Object.hasOwn(pictures, type) ? pictures[type][0] : undefined;
 }
 
 /** The form's square thumbnail; a form without one shows the plain capsule. */
 export function squarePicture(type: string): number {
-  return Object.hasOwn(squarePictures, type) ? squarePictures[type] : capsule;
+  return Object.hasOwn(pictures, type) ? pictures[type][1] : capsule;
 }

@@ -13,7 +13,7 @@ async function pickTime(page: Page, field: string, time: string) {
 }
 
 async function choose(page: Page, box: string, row: string) {
-  await page.getByRole('button', { name: new RegExp(`^${box}:`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${box} `) }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
 }
 
@@ -112,7 +112,7 @@ test('the medicine plan: add, mark, reload, next day, archive, restore, edit, de
   await page.getByRole('tab', { name: 'Архив' }).click();
   await page.getByRole('button', { name: 'Йод', exact: true }).click();
   await page.getByRole('button', { name: 'Восстановить' }).click();
-  await expect(page.getByRole('button', { name: 'Время приема: 10:00' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Время приема 10:00' })).toBeVisible();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.getByRole('tab', { name: 'Активные' }).click();
   await expect(page.getByRole('button', { name: 'Йод', exact: true })).toBeVisible();
@@ -128,7 +128,7 @@ test('the medicine plan: add, mark, reload, next day, archive, restore, edit, de
   // Edit the daily one to a single time.
   await page.getByRole('button', { name: 'Витамин D', exact: true }).click();
   await page.getByRole('button', { name: 'Редактировать' }).click();
-  await expect(page.getByRole('button', { name: 'Время приема: 20:00' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Время приема 20:00' })).toBeVisible();
   await choose(page, 'Кол-во приемов', '1');
   await pickTime(page, 'Время приема', '07:30');
   await page.getByRole('button', { name: 'Сохранить' }).click();

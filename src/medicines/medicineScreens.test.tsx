@@ -56,14 +56,14 @@ test('an empty name shows the alert and stores nothing', async () => {
 test('a save stores one medicine however often it is pressed, plans its reminders and closes', async () => {
   const { stack } = openForm();
   fireEvent.changeText(await screen.findByLabelText('Название'), 'Аспирин');
-  fireEvent.press(screen.getByLabelText('Кол-во приемов: 1'));
+  fireEvent.press(screen.getByLabelText('Кол-во приемов 1'));
   fireEvent.press(await screen.findByLabelText('2'));
   const [first, second] = screen.getAllByLabelText(/^Время приема/);
   fireEvent.press(first);
   datePickerFake.pickTime('07:15');
   fireEvent.press(second);
   datePickerFake.pickTime('21:40');
-  await waitFor(() => expect(screen.getByLabelText('Время приема: 21:40')).toBeTruthy());
+  await waitFor(() => expect(screen.getByLabelText('Время приема 21:40')).toBeTruthy());
 
   const save = screen.getByLabelText('Сохранить');
   fireEvent.press(save);
@@ -90,7 +90,7 @@ test.each([
   ]);
   act(() => view.navigation.navigate('EditMedicine', { itemId }));
 
-  expect(await screen.findByLabelText('Кол-во приемов: Выберите значение')).toBeTruthy();
+  expect(await screen.findByLabelText('Кол-во приемов Выберите значение')).toBeTruthy();
   expect(screen.queryByLabelText(/^Время приема/)).toBeNull();
   expect(sqliteFake.statements.flatMap((s) => s.params).some((p) => typeof p === 'number' && Number.isNaN(p))).toBe(false);
 });
@@ -126,7 +126,7 @@ test('archive, then restore through the edit form: the medicine comes back last 
   fireEvent.press(screen.getByLabelText('Восстановить'));
 
   await waitFor(() => expect(view.stack().current).toBe('EditMedicine'));
-  expect(await screen.findByLabelText('Время приема: 08:00')).toBeTruthy();
+  expect(await screen.findByLabelText('Время приема 08:00')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Сохранить'));
 
   await waitFor(() => expect(view.stack().current).toBe('AllMedicineScreen'));

@@ -26,12 +26,15 @@ export function FieldBox({ label, value, onPress }: { label?: string; value: str
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}: ${value}` : value}
+      accessibilityLabel={label ? `${label} ${value}` : value}
       style={styles.box}
       onPress={onPress}
     >
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <Text style={styles.value}>{value}</Text>
+      {/* One text, so what a reader announces is exactly what is shown. */}
+      <Text style={styles.value}>
+        {label ? <Text style={styles.label}>{`${label}\n`}</Text> : null}
+        {value}
+      </Text>
     </Pressable>
   );
 }

@@ -95,6 +95,23 @@ test.each([
   expect(sqliteFake.statements.flatMap((s) => s.params).some((p) => typeof p === 'number' && Number.isNaN(p))).toBe(false);
 });
 
+test('an edit opened by a link with the id as text replaces that medicine and cancels its reminders by number', async () => {
+  const id = await insertMedicine(daily);
+  localNotificationsFake.schedule({ identifier: 'old', title: '', body: '', data: { identifier: id }, trigger: null });
+  const view = renderScreen([
+    { name: 'Home', component: Home },
+    { name: 'EditMedicine', component: EditMedicineScreen as never },
+  ]);
+  act(() => view.navigation.navigate('EditMedicine', { itemId: String(id) }));
+
+  expect(await screen.findByLabelText('Время приема 08:00')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Сохранить'));
+
+  await waitFor(() => expect(view.stack().current).toBe('Home'));
+  expect((await allMedicines()).map((m) => m.medicineId)).toEqual([id + 1]);
+  await waitFor(() => expect(localNotificationsFake.scheduled().map((n) => n.data.identifier)).toEqual([id + 1]));
+});
+
 test.each([
   ['a daily medicine', daily, ['Капсула, 2 шт', 'Каждый день'], ['Интервал:', 'Дата окончания:']],
   ['an interval medicine', interval, ['Таблетка, 2 шт', 'Интервал: раз в 3дн.', 'Дата окончания: 2027-03-01'], ['Каждый день']],

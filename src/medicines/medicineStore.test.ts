@@ -133,9 +133,12 @@ test('a failed delete keeps every row and every reminder', async () => {
 test('an edit whose insert fails keeps the old medicine and its reminders', async () => {
   const id = await insertMedicine(draft('Старое', ['08:00']));
   localNotificationsFake.schedule(reminderOf(id, 'r1'));
-  await db.transaction((tx) => tx.execute('DROP TABLE medicationTimesTest'));
+  // Only the new time rows fail; the delete of the old ones goes through.
+  await db.transaction((tx) =>
+    tx.execute("CREATE TRIGGER full BEFORE INSERT ON medicationTimesTest BEGIN SELECT RAISE(ABORT, 'disk full'); END"),
+  );
 
-  await expect(replaceMedicine(id, draft('Новое', ['09:00']))).rejects.toThrow();
+  await expect(replaceMedicine(id, draft('Новое', ['09:00']))).rejects.toThrow('disk full');
   await settle();
 
   expect((await allMedicines()).map((m) => [m.medicineId, m.medicineName])).toEqual([[id, 'Старое']]);

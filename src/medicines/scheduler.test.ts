@@ -4,9 +4,9 @@ import type { ScheduledNotification } from '../platform/localNotifications/types
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import { log } from '../ui/log';
 import { localDayText, localTimeText } from './dates';
+import { cancelAllNotifications } from './notificationQueue';
 import { pregnancyWeekNotices } from './pregnancyWeekNotices';
 import {
-  cancelAllNotifications,
   cancelMedicinePush,
   printScheduledNotifications,
   registerMedicinePush,

@@ -3,19 +3,10 @@ import { localNotifications } from '../platform/localNotifications';
 import type { DailyTrigger, DateTrigger, NotificationContent, NotificationTrigger } from '../platform/localNotifications/types';
 import { log } from '../ui/log';
 import { atLocalDay, localDayText, localTimeText } from './dates';
+import { enqueue } from './notificationQueue';
 import { pregnancyWeekNotices } from './pregnancyWeekNotices';
 
 export const pregnancyIdentifier = 'PREGNANCY';
-
-// Every call to the notification service goes through this one queue, so two plans, or a plan
-// and a cancel, never interleave and leave each other's notices behind.
-let queue: Promise<unknown> = Promise.resolve();
-
-function enqueue(work: () => Promise<void>): Promise<void> {
-  const run = queue.then(work);
-  queue = run.catch(() => undefined);
-  return run;
-}
 
 function hourAndMinute(time: string): [number, number] {
   const [hour, minute] = time.split(':');
@@ -140,11 +131,6 @@ export function registerPregnancyPush(startDate: string): Promise<void> {
 /** Cancels every notice whose identifier equals this one in type and value: 5 is not "5". */
 export function cancelMedicinePush(identifier: number | string): Promise<void> {
   return enqueue(() => cancelNow(identifier));
-}
-
-/** Cancels every planned notice; used at sign-out. */
-export function cancelAllNotifications(): Promise<void> {
-  return enqueue(() => localNotifications.cancelAllAsync());
 }
 
 function triggerText(trigger: NotificationTrigger | null): string {

@@ -1,5 +1,5 @@
 import { db } from '../medicines/database';
-import { cancelAllNotifications } from '../medicines/scheduler';
+import { cancelAllNotifications } from '../medicines/notificationQueue';
 import { detachPushTokenAtSignOut } from '../net/legacy/reports';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';

@@ -64,4 +64,12 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await expect(page.getByText('Анна!', { exact: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('medicine form', async ({ page }) => {
+    await coldStart(page, { userToken: 'session', refOnboarding: '1' });
+    await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+    await page.getByRole('button', { name: 'Добавить лекарство' }).click();
+    await expect(page.getByText('Добавление лекарства')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

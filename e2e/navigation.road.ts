@@ -19,7 +19,7 @@ test.describe('links into tabs not opened yet', () => {
     await expect(routeShown(page, 'CheckList')).toBeVisible();
 
     await page.getByRole('tab', { name: 'TilmoHealth' }).click();
-    await expect(routeShown(page, 'Health')).toBeVisible();
+    await expect(page.getByText('Добавить лекарство')).toBeVisible();
     await expect(routeShown(page, 'CheckList')).toBeHidden();
     await expect(tabBar(page)).toHaveCount(3);
   });

@@ -491,9 +491,41 @@ function onboarding() {
   });
 }
 
+// Medicine forms: a plain white figure (shown 30 x 30 on a green round tile, and 60 x 60 on the
+// card) and a square thumbnail on a mint ground (chips and rows, 40 x 40); both 120 x 120.
+const medicineFigures: [string, string, Sdf[]][] = [
+  ['Капсула', 'КапсулаКВ', [rotate(capsule(38, 60, 82, 60, 20), 60, 60, -0.6)]],
+  ['Таблетка', 'ТаблеткаКВ', [cut(circle(60, 60, 34), capsule(36, 60, 84, 60, 3))]],
+  ['Мазь', 'МазьКВ', [roundRect(54, 60, 60, 30, 10), roundRect(92, 60, 16, 20, 4)]],
+  ['Гель', 'ГельКВ', [polygon([[30, 42], [80, 50], [80, 70], [30, 78]]), roundRect(90, 60, 18, 16, 4)]],
+  ['Ампула', 'АмпулаКВ', [roundRect(60, 72, 30, 52, 10), roundRect(60, 36, 14, 22, 5)]],
+  ['Капли', 'КаплиКВ', [union(circle(60, 70, 24), polygon([[60, 24], [81, 60], [39, 60]]))]],
+  ['Крем', 'КремКВ', [roundRect(60, 70, 64, 38, 10), roundRect(60, 44, 70, 14, 5)]],
+  ['Раствор', 'РастворКВ', [roundRect(60, 72, 44, 52, 12), roundRect(60, 38, 20, 18, 4)]],
+  ['Спрей', 'SprKV', [roundRect(56, 74, 36, 52, 10), roundRect(56, 40, 18, 16, 4), roundRect(74, 34, 20, 8, 3)]],
+  ['Свечи', 'СвечиКВ', [union(capsule(60, 46, 60, 80, 16), roundRect(60, 84, 32, 12, 3))]],
+  ['Порошок', 'ПорошокКВ', [cut(roundRect(60, 60, 60, 66, 8), capsule(38, 38, 82, 38, 2.5))]],
+];
+
+function medicines() {
+  for (const [plain, thumbnail, parts] of medicineFigures) {
+    const figure = union(...parts);
+    const picture = new Canvas(120, 120);
+    picture.fill(figure, white);
+    writePng(`medicines/${plain}.png`, picture);
+
+    const square = new Canvas(120, 120);
+    square.fill(roundRect(60, 60, 120, 120, 28), mint);
+    square.fill(grow(figure, 4), brand, 0.25);
+    square.fill(figure, brand);
+    writePng(`medicines/${thumbnail}.png`, square);
+  }
+}
+
 splash();
 appIcon('icon.png', 512);
 appIcon('favicon.png', 48);
 backgrounds();
 tabs();
 onboarding();
+medicines();

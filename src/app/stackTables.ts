@@ -45,15 +45,15 @@ export const mainStack: StackTable<MainStackParamList> = {
 const modal = { presentation: 'modal' } as const;
 
 export const healthStack: StackTable<HealthStackParamList> = {
-  Health: { screen: NotBuiltYetScreen },
+  Health: { screen: lazyScreen(() => import('../medicines/screens').then(({ HealthScreen }) => ({ HealthScreen })), 'HealthScreen') },
   HealthCalendarScreenTest: { screen: NotBuiltYetScreen },
-  NewMedicine: { screen: NotBuiltYetScreen, options: modal },
-  EditMedicine: { screen: NotBuiltYetScreen, options: modal },
+  NewMedicine: { screen: lazyScreen(() => import('../medicines/screens').then(({ NewMedicineScreen }) => ({ NewMedicineScreen })), 'NewMedicineScreen'), options: modal },
+  EditMedicine: { screen: lazyScreen(() => import('../medicines/screens').then(({ EditMedicineScreen }) => ({ EditMedicineScreen })), 'EditMedicineScreen'), options: modal },
   HealthCalendarComponentSymptome: { screen: NotBuiltYetScreen, options: modal },
   PragnancySelectDateCalendar: { screen: NotBuiltYetScreen, options: modal },
   CheckList: { screen: NotBuiltYetScreen },
   KickCounterScreen: { screen: NotBuiltYetScreen },
-  AllMedicineScreen: { screen: NotBuiltYetScreen },
+  AllMedicineScreen: { screen: lazyScreen(() => import('../medicines/screens').then(({ AllMedicineScreen }) => ({ AllMedicineScreen })), 'AllMedicineScreen') },
   SelectPregnancyDate: { screen: NotBuiltYetScreen },
   HealthCalendarComponentMainCalendar: { screen: NotBuiltYetScreen },
 };

@@ -31,8 +31,8 @@ async function seedSignedInPhone() {
     users: '[{"login":"10001","password":"demo-10001","token":"","fio":null}]',
   });
   keyValueStoreFake.seed({ reviewDate: '2026-01-01', visitWait42: '1', healthMode: 'pregnancy' });
-  localNotificationsFake.schedule({ identifier: 'm1', title: 'Приём', body: 'Аспирин', data: { identifier: 7 } });
-  localNotificationsFake.schedule({ identifier: 'p1', title: 'Неделя 12', body: '', data: { identifier: 'PREGNANCY' } });
+  localNotificationsFake.schedule({ identifier: 'm1', title: 'Приём', body: 'Аспирин', data: { identifier: 7 }, trigger: { type: 'daily', hour: 8, minute: 0 } });
+  localNotificationsFake.schedule({ identifier: 'p1', title: 'Неделя 12', body: '', data: { identifier: 'PREGNANCY' }, trigger: { type: 'date', timestamp: 4102444800000 } });
   setupDatabase();
   await db.transaction(async (tx) => {
     await tx.execute("INSERT INTO medicinesTest2 (name) VALUES ('Аспирин')");

@@ -1,7 +1,7 @@
 import { db } from '../medicines/database';
+import { cancelAllNotifications } from '../medicines/notificationQueue';
 import { detachPushTokenAtSignOut } from '../net/legacy/reports';
 import { keyValueStore } from '../platform/keyValueStore';
-import { localNotifications } from '../platform/localNotifications';
 import { secureStore } from '../platform/secureStore';
 import { setSignOut } from '../store/actions';
 import type { AppDispatch } from '../store/types';
@@ -42,7 +42,8 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
     currentAccountChanged();
   });
   emptyMedicineTables();
-  localNotifications.cancelAllAsync().catch((error: unknown) => log.error('Could not cancel the reminders:', error));
+  // Through the scheduler's queue, so a plan still under way cannot add notices after it.
+  cancelAllNotifications().catch((error: unknown) => log.error('Could not cancel the reminders:', error));
   keyValueStore.clear().catch((error: unknown) => log.error('Could not clear the key-value store:', error));
   dispatch(setSignOut({ type: 'SIGN_OUT' }));
 }

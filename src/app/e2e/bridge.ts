@@ -4,6 +4,7 @@
  * cold start. It scripts only what a browser cannot do and reads state back.
  * The ordinary build never includes this module.
  */
+import { db } from '../../medicines/database';
 import { analyticsE2E } from '../../platform/analytics/index.web';
 import { scriptedBiometricsE2E } from '../../platform/biometrics/index.web';
 import { hapticsE2E } from '../../platform/haptics/index.web';
@@ -36,6 +37,15 @@ const bridge = {
   haptics: () => [...hapticsE2E.events],
   openedOutside: () => [...linksE2E.opened],
   scheduledNotifications: () => localNotifications.getAllScheduledAsync(),
+  /** Rows in each medicine table, to see what sign-out leaves. */
+  medicineRowCounts: () =>
+    db.transaction(async (tx) => {
+      const counts: Record<string, number> = {};
+      for (const table of ['medicinesTest2', 'medicationTimesTest', 'medicationIntakeTest']) {
+        counts[table] = Number((await tx.execute(`SELECT COUNT(*) AS n FROM ${table}`)).rows[0]?.n);
+      }
+      return counts;
+    }),
   setPushPermission: (status: PermissionStatus) => pushE2E.setPermission(status),
   setPushToken: (token: string | null) => pushE2E.setToken(token),
   tapNotification: (data: unknown) => pushE2E.tap(data),

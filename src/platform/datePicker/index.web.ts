@@ -1,8 +1,8 @@
-import { atLocalDay, localDayText } from './localDay';
+import { atLocalDay, atLocalTime, localDayText, localTimeText } from './localDay';
 import type { DatePicker } from './types';
 
-// The browser has no system date dialog, so the page shows its own: a modal <dialog>
-// (drawn in the top layer, above react-native-web's Modals) holding a date input.
+// The browser has no system date or time dialog, so the page shows its own: a modal <dialog>
+// (drawn in the top layer, above react-native-web's Modals) holding a date or time input.
 const dialogStyle =
   'border:none;border-radius:12px;padding:20px;min-width:260px;box-shadow:0 4px 16px rgba(0,0,0,0.2);font-family:inherit;';
 const inputStyle = 'display:block;width:100%;box-sizing:border-box;font-size:16px;padding:8px;margin-bottom:12px;';
@@ -20,44 +20,49 @@ function button(text: string, onClick: () => void): HTMLButtonElement {
   return element;
 }
 
-export const datePicker: DatePicker = {
-  pickDate(value) {
-    closeOpen?.();
-    return new Promise((resolve) => {
-      const dialog = document.createElement('dialog');
-      dialog.setAttribute('style', dialogStyle);
-      const input = document.createElement('input');
-      input.type = 'date';
-      input.value = localDayText(value);
-      input.setAttribute('style', inputStyle);
+function open(kind: 'date' | 'time', text: string, read: (entered: string) => Date | null): Promise<Date | null> {
+  closeOpen?.();
+  return new Promise((resolve) => {
+    const dialog = document.createElement('dialog');
+    dialog.setAttribute('style', dialogStyle);
+    const input = document.createElement('input');
+    input.type = kind;
+    input.value = text;
+    input.setAttribute('style', inputStyle);
+    if (kind === 'time') input.setAttribute('aria-label', 'Время');
 
-      const finish = (picked: Date | null) => {
-        if (closeOpen === cancel) closeOpen = null;
-        dialog.remove();
-        resolve(picked);
-      };
-      const cancel = () => finish(null);
-      closeOpen = cancel;
+    const finish = (picked: Date | null) => {
+      if (closeOpen === cancel) closeOpen = null;
+      dialog.remove();
+      resolve(picked);
+    };
+    const cancel = () => finish(null);
+    closeOpen = cancel;
 
-      const buttons = document.createElement('div');
-      buttons.setAttribute('style', 'display:flex;justify-content:flex-end;');
-      buttons.append(
-        button('Отмена', cancel),
-        // An emptied or unfinished input picks nothing.
-        button('OK', () => finish(atLocalDay(input.value, value))),
-      );
-      dialog.append(input, buttons);
-      // Escape closes a modal dialog by itself.
-      dialog.addEventListener('cancel', cancel);
-      // A click on the backdrop lands on the dialog element itself.
-      dialog.addEventListener('click', (event) => {
-        if (event.target === dialog) cancel();
-      });
-      document.body.appendChild(dialog);
-      dialog.showModal();
-      input.focus();
+    const buttons = document.createElement('div');
+    buttons.setAttribute('style', 'display:flex;justify-content:flex-end;');
+    buttons.append(
+      button('Отмена', cancel),
+      // An emptied or unfinished input picks nothing.
+      button('OK', () => finish(read(input.value))),
+    );
+    dialog.append(input, buttons);
+    // Escape closes a modal dialog by itself.
+    dialog.addEventListener('cancel', cancel);
+    // A click on the backdrop lands on the dialog element itself.
+    dialog.addEventListener('click', (event) => {
+      if (event.target === dialog) cancel();
     });
-  },
+    document.body.appendChild(dialog);
+    dialog.showModal();
+    input.focus();
+  });
+}
+
+export const datePicker: DatePicker = {
+  pickDate: (value) => open('date', localDayText(value), (entered) => atLocalDay(entered, value)),
+  // A time input gives the 24-hour "HH:mm" whatever clock the browser shows.
+  pickTime: (value) => open('time', localTimeText(value), (entered) => atLocalTime(entered, value)),
 };
 
 export type * from './types';

@@ -30,3 +30,21 @@ export function atLocalDay(day: string, timeOf: Date): Date | null {
   const real = picked.getFullYear() === year && picked.getMonth() === month - 1 && picked.getDate() === date;
   return real ? picked : null;
 }
+
+const timePattern = /^(\d{2}):(\d{2})$/;
+
+/** `day`'s local calendar day at the time "HH:mm", or null when the text is no time of day. */
+export function atLocalTime(time: string, day: Date): Date | null {
+  const parts = timePattern.exec(time);
+  if (!parts) return null;
+  const [hour, minute] = [Number(parts[1]), Number(parts[2])];
+  if (hour > 23 || minute > 59) return null;
+  const picked = new Date(day);
+  picked.setHours(hour, minute, 0, 0);
+  return picked;
+}
+
+/** The local time of day of `date`, "HH:mm" on the 24-hour clock. */
+export function localTimeText(date: Date): string {
+  return `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}`;
+}

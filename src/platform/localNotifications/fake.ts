@@ -1,10 +1,24 @@
 import type { LocalNotifications, ScheduledNotification } from './types';
 
 let scheduled: ScheduledNotification[] = [];
+let nextId = 1;
+let clock: () => number = () => Date.now();
+
+const copy = (notification: ScheduledNotification): ScheduledNotification => ({
+  ...notification,
+  data: { ...notification.data },
+  trigger: notification.trigger && { ...notification.trigger },
+});
 
 export const localNotifications: LocalNotifications = {
+  async scheduleAsync(content, trigger) {
+    if (trigger.type === 'date' && trigger.timestamp <= clock()) return null;
+    const identifier = `fake-${nextId++}`;
+    scheduled.push(copy({ ...content, identifier, trigger }));
+    return identifier;
+  },
   async getAllScheduledAsync() {
-    return scheduled.map((notification) => ({ ...notification, data: { ...notification.data } }));
+    return scheduled.map(copy);
   },
   async cancelAsync(identifier) {
     scheduled = scheduled.filter((notification) => notification.identifier !== identifier);
@@ -17,10 +31,16 @@ export const localNotifications: LocalNotifications = {
 export const localNotificationsFake = {
   reset(): void {
     scheduled = [];
+    nextId = 1;
+    clock = () => Date.now();
+  },
+  /** The "now" that decides whether a date trigger has passed. */
+  setClock(now: () => number): void {
+    clock = now;
   },
   /** Plans a notification as if it had been scheduled earlier. */
   schedule(notification: ScheduledNotification): void {
-    scheduled.push({ ...notification });
+    scheduled.push(copy(notification));
   },
   scheduled(): readonly ScheduledNotification[] {
     return scheduled;

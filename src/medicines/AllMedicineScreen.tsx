@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { HealthStackParamList } from '../app/routes';
+import { brandGreen } from '../ui/globalColors';
+import { log } from '../ui/log';
+import { makeStyles, usePalette } from '../ui/makeStyles';
+import { ScalePressable } from '../ui/ScalePressable';
+import { ScreenBackground } from '../ui/ScreenBackground';
+import { EmptyHint } from './components/EmptyHint';
+import { IconButton } from './components/Icons';
+import { ModalMedicine } from './components/ModalMedicine';
+import { shortName } from './dates';
+import { allMedicines, archiveMedicine, deleteMedicineFromDB, type MedicineRow } from './medicineStore';
+import { squarePicture } from './pictures';
+import { printScheduledNotifications } from './scheduler';
+
+type Tab = 'Активные' | 'Архив';
+const tabs: Tab[] = ['Активные', 'Архив'];
+
+export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'AllMedicineScreen'>) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const [tab, setTab] = useState<Tab>('Активные');
+  const [medicines, setMedicines] = useState<MedicineRow[]>([]);
+  const [selected, setSelected] = useState<MedicineRow | null>(null);
+
+  const load = useCallback(() => {
+    // A failed load keeps the lists as they were.
+    allMedicines().then(setMedicines, (error: unknown) => log.error('Loading the medicines failed:', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      printScheduledNotifications().catch((error: unknown) => log.error('Listing the notifications failed:', error));
+    }, [load]),
+  );
+
+  const shown = medicines.filter((medicine) => medicine.status === (tab === 'Активные' ? 'ACTUAL' : 'ARCHIVE'));
+
+  // On success the lists are read again and the card closes; a failure (logged by the store) leaves both.
+  const thenReload = (change: Promise<void>) => {
+    change.then(
+      () => {
+        load();
+        setSelected(null);
+      },
+      () => undefined,
+    );
+  };
+  const remove = (medicine: MedicineRow) => thenReload(deleteMedicineFromDB(medicine.medicineId));
+  const archive = (medicine: MedicineRow) => thenReload(archiveMedicine(medicine.medicineId));
+  const edit = (medicine: MedicineRow) => {
+    setSelected(null);
+    navigation.navigate('EditMedicine', { itemId: medicine.medicineId });
+  };
+
+  return (
+    <ScreenBackground>
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <View style={styles.topBar}>
+          <IconButton shape="back" label="Назад" color={palette.primaryTextColor} onPress={() => navigation.goBack()} />
+          <Text style={styles.title} accessibilityRole="header">
+            Лекарства
+          </Text>
+          <View style={styles.barSpacer} />
+        </View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((name) => (
+            <Text
+              key={name}
+              accessibilityRole="tab"
+              aria-selected={tab === name}
+              style={[styles.tab, tab === name ? styles.selectedTab : styles.otherTab]}
+              onPress={() => setTab(name)}
+            >
+              {name}
+            </Text>
+          ))}
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(medicine) => String(medicine.medicineId)}
+          ListEmptyComponent={<EmptyHint />}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <ScalePressable accessibilityLabel={item.medicineName} style={styles.row} onPress={() => setSelected(item)}>
+              <Image source={squarePicture(item.medicineType)} style={styles.thumbnail} />
+              <Text style={styles.name}>{shortName(item.medicineName)}</Text>
+            </ScalePressable>
+          )}
+        />
+        <ModalMedicine medicine={selected} onClose={() => setSelected(null)} onDelete={remove} onArchive={archive} onEdit={edit} />
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 50 },
+    title: { fontSize: 19, fontWeight: '700', color: palette.primaryTextColor },
+    barSpacer: { width: 34 },
+    tabs: { flexDirection: 'row', marginHorizontal: 25, marginTop: 10 },
+    tab: { flex: 1, textAlign: 'center', paddingVertical: 10, fontSize: 15, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
+    selectedTab: { backgroundColor: palette.baseViewColor, borderColor: '#EBF3F1', color: brandGreen, fontWeight: '700' },
+    otherTab: { color: '#666', fontWeight: '500' },
+    list: { paddingHorizontal: 25, paddingVertical: 10 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 10,
+      marginVertical: 5,
+      borderRadius: 12,
+      backgroundColor: palette.baseViewColor,
+    },
+    thumbnail: { width: 40, height: 40, borderRadius: 8 },
+    name: { marginLeft: 12, fontSize: 15, fontWeight: '500', color: palette.primaryTextColor },
+  }),
+);

@@ -1,0 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { HealthStackParamList } from '../app/routes';
+import { log } from '../ui/log';
+import { useAction } from '../ui/useAction';
+import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
+import { atLocalDay, endDateDefault, storedTimeAsDate } from './dates';
+import { type FormValues, planColumns, readMedicineId, saveForm } from './medicineDraft';
+import { loadMedicine, replaceMedicine } from './medicineStore';
+
+function valuesBeforeLoad(now: Date): FormValues {
+  return { name: '', type: '', dose: '', dosetype: '', period: '1', interval: '', endDate: endDateDefault(now), count: '', times: [now] };
+}
+
+export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'EditMedicine'>) {
+  // A link delivers text or nothing; a malformed id finds no row and never reaches SQL.
+  const itemId = readMedicineId(route.params?.itemId);
+  const [values, setValues] = useState<FormValues>(() => valuesBeforeLoad(new Date()));
+  const update = (patch: FormPatch) => setValues((current) => applyPatch(current, patch));
+
+  useEffect(() => {
+    let live = true;
+    loadMedicine(itemId).then(
+      ({ medicine, times }) => {
+        if (!live) return;
+        if (medicine) {
+          log.info('eeeennnddd:', medicine.date_end);
+          update({
+            name: medicine.medicineName,
+            type: medicine.medicineType,
+            dose: medicine.medicineDose,
+            dosetype: medicine.medicineDoseType,
+            period: medicine.period,
+            interval: medicine.period_in,
+            endDate: atLocalDay(medicine.date_end, new Date(2000, 0, 1)) ?? endDateDefault(new Date()),
+          });
+        }
+        const dates = times.flatMap(({ medicationTime }) => storedTimeAsDate(medicationTime) ?? []);
+        update({ count: String(dates.length), times: dates });
+      },
+      (error: unknown) => log.error('Loading the medicine failed:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [itemId]);
+
+  const save = useAction(
+    async () => {
+      log.info(String(planColumns(values).period_in.length));
+      // Delete and insert share one transaction: a failed insert keeps the old medicine.
+      if (!(await saveForm(values, (draft) => replaceMedicine(itemId, draft)))) return;
+      navigation.goBack();
+    },
+    { whileBusy: 'ignore' },
+  );
+
+  return <MedicineFormView values={values} onChange={update} onSave={save.run} onClose={() => navigation.goBack()} />;
+}

@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { HealthStackParamList } from '../app/routes';
+import { useAppDispatch } from '../store/hooks';
+import { checkReviewApp } from '../ui/checkReviewApp';
+import { useAction } from '../ui/useAction';
+import { applyPatch, MedicineFormView } from './components/MedicineFormView';
+import { type FormValues, newFormValues, saveForm } from './medicineDraft';
+import { insertMedicine } from './medicineStore';
+
+export function NewMedicineScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'NewMedicine'>) {
+  const dispatch = useAppDispatch();
+  const [values, setValues] = useState<FormValues>(() => newFormValues(new Date()));
+
+  // A second press while the rows are written is dropped: no duplicate medicine or reminders.
+  const save = useAction(
+    async () => {
+      if (!(await saveForm(values, insertMedicine))) return;
+      navigation.goBack();
+      void checkReviewApp(dispatch);
+    },
+    { whileBusy: 'ignore' },
+  );
+
+  return (
+    <MedicineFormView
+      title="Добавление лекарства"
+      values={values}
+      onChange={(patch) => setValues((current) => applyPatch(current, patch))}
+      onSave={save.run}
+      onClose={() => navigation.goBack()}
+    />
+  );
+}

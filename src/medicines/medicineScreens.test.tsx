@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../test/renderScreen';
+import { alertsFake } from '../platform/alerts/fake';
+import { datePickerFake } from '../platform/datePicker/fake';
+import { localNotificationsFake } from '../platform/localNotifications/fake';
+import { sqliteFake } from '../platform/sqlite/fake';
+import { log } from '../ui/log';
+import { AllMedicineScreen } from './AllMedicineScreen';
+import { setupDatabase } from './database';
+import { EditMedicineScreen } from './EditMedicineScreen';
+import { allMedicines, insertMedicine, type MedicineDraft } from './medicineStore';
+import { NewMedicineScreen } from './NewMedicineScreen';
+
+const Home = () => null;
+
+const daily: MedicineDraft = {
+  name: 'Витамин D',
+  type: 'Капсула',
+  dose: '2',
+  dosetype: 'шт',
+  period: '1',
+  period_in: '',
+  date_end: '',
+  times: ['08:00'],
+};
+const interval: MedicineDraft = { ...daily, name: 'Йод', type: 'Таблетка', period: '3', period_in: '3', date_end: '2027-03-01' };
+
+beforeEach(() => {
+  jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  setupDatabase();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function openForm() {
+  const view = renderScreen([
+    { name: 'Home', component: Home },
+    { name: 'NewMedicine', component: NewMedicineScreen as never },
+  ]);
+  act(() => view.navigation.navigate('NewMedicine'));
+  return view;
+}
+
+test('an empty name shows the alert and stores nothing', async () => {
+  openForm();
+  fireEvent.press(await screen.findByLabelText('Сохранить'));
+
+  expect(alertsFake.current()?.title).toBe('Пожалуйста, заполните все поля');
+  expect(await allMedicines()).toEqual([]);
+});
+
+test('a save stores one medicine however often it is pressed, plans its reminders and closes', async () => {
+  const { stack } = openForm();
+  fireEvent.changeText(await screen.findByLabelText('Название'), 'Аспирин');
+  fireEvent.press(screen.getByLabelText('Кол-во приемов 1'));
+  fireEvent.press(await screen.findByLabelText('2'));
+  const [first, second] = screen.getAllByLabelText(/^Время приема/);
+  fireEvent.press(first);
+  datePickerFake.pickTime('07:15');
+  fireEvent.press(second);
+  datePickerFake.pickTime('21:40');
+  await waitFor(() => expect(screen.getByLabelText('Время приема 21:40')).toBeTruthy());
+
+  const save = screen.getByLabelText('Сохранить');
+  fireEvent.press(save);
+  fireEvent.press(save);
+
+  await waitFor(() => expect(stack().current).toBe('Home'));
+  expect((await allMedicines()).map((m) => m.medicineName)).toEqual(['Аспирин']);
+  await waitFor(() =>
+    expect(localNotificationsFake.scheduled().map((n) => n.trigger)).toEqual([
+      { type: 'daily', hour: 7, minute: 15 },
+      { type: 'daily', hour: 21, minute: 40 },
+    ]),
+  );
+});
+
+test.each([
+  ['text that is no number', 'abc'],
+  ['nothing', undefined],
+])('an edit opened by a link with %s finds no row and binds no NaN', async (_name, itemId) => {
+  await insertMedicine(daily);
+  const view = renderScreen([
+    { name: 'Home', component: Home },
+    { name: 'EditMedicine', component: EditMedicineScreen as never },
+  ]);
+  act(() => view.navigation.navigate('EditMedicine', { itemId }));
+
+  expect(await screen.findByLabelText('Кол-во приемов Выберите значение')).toBeTruthy();
+  expect(screen.queryByLabelText(/^Время приема/)).toBeNull();
+  expect(sqliteFake.statements.flatMap((s) => s.params).some((p) => typeof p === 'number' && Number.isNaN(p))).toBe(false);
+});
+
+test('an edit opened by a link with the id as text replaces that medicine and cancels its reminders by number', async () => {
+  const id = await insertMedicine(daily);
+  localNotificationsFake.schedule({ identifier: 'old', title: '', body: '', data: { identifier: id }, trigger: null });
+  const view = renderScreen([
+    { name: 'Home', component: Home },
+    { name: 'EditMedicine', component: EditMedicineScreen as never },
+  ]);
+  act(() => view.navigation.navigate('EditMedicine', { itemId: String(id) }));
+
+  expect(await screen.findByLabelText('Время приема 08:00')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Сохранить'));
+
+  await waitFor(() => expect(view.stack().current).toBe('Home'));
+  expect((await allMedicines()).map((m) => m.medicineId)).toEqual([id + 1]);
+  await waitFor(() => expect(localNotificationsFake.scheduled().map((n) => n.data.identifier)).toEqual([id + 1]));
+});
+
+test.each([
+  ['a daily medicine', daily, ['Капсула, 2 шт', 'Каждый день'], ['Интервал:', 'Дата окончания:']],
+  ['an interval medicine', interval, ['Таблетка, 2 шт', 'Интервал: раз в 3дн.', 'Дата окончания: 2027-03-01'], ['Каждый день']],
+])('the card of %s', async (_name, draft, shown, absent) => {
+  await insertMedicine(draft);
+  renderScreen([{ name: 'AllMedicineScreen', component: AllMedicineScreen as never }]);
+  fireEvent.press(await screen.findByLabelText(draft.name));
+
+  for (const line of shown) expect(await screen.findByText(line)).toBeTruthy();
+  for (const line of absent) expect(screen.queryByText(line, { exact: false })).toBeNull();
+});
+
+test('archive, then restore through the edit form: the medicine comes back last under a new id', async () => {
+  await insertMedicine(daily);
+  await insertMedicine({ ...daily, name: 'Омега' });
+  const view = renderScreen([
+    { name: 'AllMedicineScreen', component: AllMedicineScreen as never },
+    { name: 'EditMedicine', component: EditMedicineScreen as never },
+  ]);
+
+  fireEvent.press(await screen.findByLabelText('Витамин D'));
+  fireEvent.press(screen.getByLabelText('Архивировать'));
+  alertsFake.press('OK');
+  await waitFor(() => expect(screen.queryByLabelText('Витамин D')).toBeNull());
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Архив' }));
+  fireEvent.press(await screen.findByLabelText('Витамин D'));
+  expect(screen.queryByLabelText('Архивировать')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Восстановить'));
+
+  await waitFor(() => expect(view.stack().current).toBe('EditMedicine'));
+  expect(await screen.findByLabelText('Время приема 08:00')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Сохранить'));
+
+  await waitFor(() => expect(view.stack().current).toBe('AllMedicineScreen'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Активные' }));
+  await waitFor(async () =>
+    expect((await allMedicines()).map((m) => [m.medicineId, m.medicineName, m.status])).toEqual([
+      [2, 'Омега', 'ACTUAL'],
+      [3, 'Витамин D', 'ACTUAL'],
+    ]),
+  );
+  await waitFor(() => expect(localNotificationsFake.scheduled().map((n) => n.data.identifier)).toEqual([3]));
+});

@@ -59,10 +59,10 @@ export const healthStack: StackTable<HealthStackParamList> = {
 };
 
 export const profileStack: StackTable<ProfileStackParamList> = {
-  Profile: { screen: NotBuiltYetScreen },
-  SecureCode: { screen: NotBuiltYetScreen },
-  InputSecureCode: { screen: NotBuiltYetScreen },
-  InputTwoSecureCode: { screen: NotBuiltYetScreen },
+  Profile: { screen: lazyScreen(() => import('../profile/ProfileScreen'), 'ProfileScreen') },
+  SecureCode: { screen: lazyScreen(() => import('../session/SecureCodeScreen'), 'SecureCodeScreen') },
+  InputSecureCode: { screen: lazyScreen(() => import('../session/InputSecureCodeScreen'), 'InputSecureCodeScreen') },
+  InputTwoSecureCode: { screen: lazyScreen(() => import('../session/InputTwoSecureCodeScreen'), 'InputTwoSecureCodeScreen') },
   Notifications: { screen: NotBuiltYetScreen },
   Feedback: { screen: NotBuiltYetScreen },
   OnlineChat: { screen: NotBuiltYetScreen },

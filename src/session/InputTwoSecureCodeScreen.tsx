@@ -26,7 +26,7 @@ export function InputTwoSecureCodeScreen({ navigation, route }: NativeStackScree
     } catch {
       // The settings screen then shows no code, which is the truth.
     }
-    navigation.navigate('SecureCode');
+    navigation.popTo('SecureCode');
   };
 
   const completeInput = (text: string) => {
@@ -37,7 +37,7 @@ export function InputTwoSecureCodeScreen({ navigation, route }: NativeStackScree
   return (
     <View style={styles.screen}>
       {/* Back leaves both entry screens: nothing is stored. */}
-      <SecureCodeTopBar title="Повторите код-пароль" onBack={() => navigation.navigate('SecureCode')} />
+      <SecureCodeTopBar title="Повторите код-пароль" onBack={() => navigation.popTo('SecureCode')} />
       <CodeInput value={typed} onChange={completeInput} />
     </View>
   );

@@ -44,7 +44,7 @@ export function SecureCodeScreen({ navigation }: NativeStackScreenProps<ProfileS
 
   const deleteSecureCode = () => {
     secureStore.deleteItemAsync('SecureCode').catch(ignore);
-    navigation.navigate('Profile');
+    navigation.popTo('Profile');
   };
 
   return (

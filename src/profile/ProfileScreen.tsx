@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +35,8 @@ const ignore = () => {};
 const chevron = <ChevronIcon direction="right" />;
 
 /** The "Еще" tab: security code, chat, theme, feedback, agreement, account deletion and sign-out. */
-export function ProfileScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'Profile'>) {
+export function ProfileScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const [selected, setSelected] = useState<ThemeChoice>();

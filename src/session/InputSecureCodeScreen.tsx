@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +9,8 @@ import { CodeInput } from './CodeInput';
 import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 /** The first entry of a new code; it stays beneath the repeat screen with its dots. */
-export function InputSecureCodeScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'InputSecureCode'>) {
+export function InputSecureCodeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const styles = useCodeScreenStyles();
   const [typed, setTyped] = useState('');
 

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,7 +12,9 @@ import { useCodeScreenStyles } from './InputSecureCodeScreen';
 import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 /** The repeat of a new code: a match stores it, anything else stores nothing. */
-export function InputTwoSecureCodeScreen({ navigation, route }: NativeStackScreenProps<ProfileStackParamList, 'InputTwoSecureCode'>) {
+export function InputTwoSecureCodeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const route = useRoute<RouteProp<ProfileStackParamList, 'InputTwoSecureCode'>>();
   const styles = useCodeScreenStyles();
   const code = readText(route.params?.code, '');
   const [typed, setTyped] = useState('');

@@ -31,7 +31,7 @@ async function openSettings(keys: Record<string, string> = {}) {
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Код-пароль'), code);
 
 test.each([
-  { case: 'no code', keys: {}, hardware: true, animation: true, rows: [] },
+  { case: 'no code', keys: {} as Record<string, string>, hardware: true, animation: true, rows: [] as string[] },
   { case: 'a code and no hardware', keys: { SecureCode: '1234' }, hardware: false, animation: false, rows: ['Отключить код-пароль'] },
   { case: 'a code and hardware', keys: { SecureCode: '1234' }, hardware: true, animation: false, rows: ['Face / Touch ID', 'Отключить код-пароль'] },
 ])('$case', async ({ keys, hardware, animation, rows }) => {

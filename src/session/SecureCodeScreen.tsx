@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -21,7 +21,8 @@ const ignore = () => {};
 const securityLoop = [45, 140] as const;
 
 /** Turns the security code on or off and, while a code is set on a phone that can, biometric unlock. */
-export function SecureCodeScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'SecureCode'>) {
+export function SecureCodeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const styles = useStyles();
   const palette = usePalette();
   const [storedCode, setStoredCode] = useState<string | null>('');

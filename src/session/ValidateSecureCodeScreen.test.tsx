@@ -64,6 +64,8 @@ test.each([
 
 test('"Забыли пароль?": "Отмена" only logs; "Выйти" signs out, drops the code and keeps the biometric switch', async () => {
   const info = jest.spyOn(log, 'info').mockImplementation(() => {});
+  // This test's database has no medicine tables to empty.
+  jest.spyOn(log, 'error').mockImplementation(() => {});
   const { store } = await openLocked({ BiometricAvailable: 'true' });
   const ask = { title: 'Подтверждение', message: 'Вы уверены, что забыли пароль и хотите выйти из аккаунта?' };
 

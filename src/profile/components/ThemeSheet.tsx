@@ -33,7 +33,7 @@ export function ThemeSheet({ visible, onClose, selected, onChoose }: ThemeSheetP
           const isSelected = selected === choice;
           return (
             <ScalePressable key={choice} style={styles.card} accessibilityLabel={label} onPress={() => onChoose(choice)}>
-              <View style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}>{isSelected && <CheckIcon />}</View>
+              <View testID={isSelected ? 'theme-mark-on' : undefined} style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}>{isSelected && <CheckIcon />}</View>
               <Text style={styles.label}>{label}</Text>
             </ScalePressable>
           );

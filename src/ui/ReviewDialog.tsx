@@ -91,7 +91,7 @@ export function ReviewDialog() {
   const sendAction = useAction(send, { whileBusy: 'run' });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} aria-label="Оцените работу приложения">
       <View style={styles.fill}>
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
         <View style={styles.card}>

@@ -26,7 +26,7 @@ export function ThemeSheet({ visible, onClose, selected, onChoose }: ThemeSheetP
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
-    <Sheet visible={visible} onClose={onClose}>
+    <Sheet visible={visible} onClose={onClose} label="Выберите тему">
       <View style={[styles.content, { maxHeight: height * 0.7 }]}>
         <Text style={styles.title}>Выберите тему</Text>
         {cards.map(({ label, choice }) => {

@@ -11,7 +11,7 @@ const RootStack = createRootStackNavigator();
 // into a shared chunk that every start would load.
 const UnAuthTabs = lazyScreen(() => import('./tabs'), 'UnAuthTabs');
 const AuthTabs = lazyScreen(() => import('./tabs'), 'AuthTabs');
-const ValidateSecureCodeScreen = lazyScreen(() => import('../session/ValidateSecureCodeScreen'), 'ValidateSecureCodeScreen');
+const ValidateSecureCodeScreen = lazyScreen(() => import('../profile/profileScreens'), 'ValidateSecureCodeScreen');
 
 /** Which of the five root states the store asks for; the first match wins. */
 export type RootView = 'Splash' | 'Onboarding' | 'UnAuthTabs' | 'AuthTabs' | 'ValidateSecureCodeScreen';

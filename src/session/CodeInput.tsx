@@ -15,9 +15,13 @@ export interface CodeInputProps {
 interface CellLook {
   focus: Animated.Value;
   fill: Animated.Value;
+  /** What the look last moved towards; a cell whose state stayed is left alone. */
+  target: { hasValue: boolean; isFocused: boolean };
 }
 
 function animateCell(look: CellLook, hasValue: boolean, isFocused: boolean): void {
+  if (look.target.hasValue === hasValue && look.target.isFocused === isFocused) return;
+  look.target = { hasValue, isFocused };
   // Colours and radii cannot run on the native driver.
   Animated.parallel([
     Animated.timing(look.focus, { toValue: isFocused ? 1 : 0, duration: 250, useNativeDriver: false }),
@@ -34,7 +38,11 @@ export function CodeInput({ value, onChange }: CodeInputProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [looks] = useState<CellLook[]>(() =>
-    Array.from({ length: cellCount }, () => ({ focus: new Animated.Value(0), fill: new Animated.Value(1) })),
+    Array.from({ length: cellCount }, () => ({
+      focus: new Animated.Value(0),
+      fill: new Animated.Value(1),
+      target: { hasValue: false, isFocused: false },
+    })),
   );
   const focusedCell = focused && value.length < cellCount ? value.length : -1;
 

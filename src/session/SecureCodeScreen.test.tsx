@@ -87,6 +87,18 @@ test('a different repeat says so, stays and stores nothing; the back chevron lea
   expect(secureStoreFake.entries()).toEqual({});
 });
 
+test('going back from the repeat finds the first entry still drawn as dots, and its cells still clear', async () => {
+  const { navigation, stack } = await openSettings();
+  fireEvent.press(screen.getByText('Включить код-пароль'));
+  typeCode('1234');
+  await screen.findByText('Повторите код-пароль');
+  act(() => navigation.goBack());
+  await waitFor(() => expect(stack().current).toBe('InputSecureCode'));
+  expect(screen.queryAllByTestId(/^code-cell-\d-filled$/)).toHaveLength(4);
+  fireEvent.press(screen.getByLabelText('Цифра 2'));
+  expect(screen.queryAllByTestId(/^code-cell-\d-filled$/)).toHaveLength(1);
+});
+
 test('"Отключить код-пароль" deletes the code, keeps the switch and lands on the profile', async () => {
   const { stack } = await openSettings({ SecureCode: '1234', BiometricAvailable: 'true' });
   fireEvent.press(screen.getByText('Отключить код-пароль'));

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 
 import { openHome } from './homeSupport';
-import { coldStart, expect, test } from './support';
+import { bridge, coldStart, expect, test } from './support';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -25,6 +25,8 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .filter((violation) => (violation.impact === 'serious' || violation.impact === 'critical') && violation.id !== 'color-contrast')
     .map((violation) => `${violation.id}: ${violation.help} at ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`);
 }
+
+const session = { refOnboarding: '1', userToken: 'session-1', Login: '10001', Password: 'demo-10001', Token: '1' };
 
 test.describe('the first screens carry names and keyboard access for readers', () => {
   test('onboarding', async ({ page }) => {
@@ -70,6 +72,40 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await page.getByRole('tab', { name: 'TilmoHealth' }).click();
     await page.getByRole('button', { name: 'Добавить лекарство' }).click();
     await expect(page.getByText('Добавление лекарства')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('lock screen', async ({ page }) => {
+    await coldStart(page, { ...session, SecureCode: '2580' });
+    await expect(page.getByText('Введите код-пароль')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('profile and its theme sheet', async ({ page }) => {
+    await coldStart(page, session);
+    await page.getByRole('tab', { name: 'Еще' }).click();
+    await expect(page.getByRole('button', { name: 'Сменить тему' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Сменить тему' }).click();
+    await expect(page.getByText('Выберите тему')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('code settings and the code entry', async ({ page }) => {
+    await coldStart(page, session);
+    await page.getByRole('tab', { name: 'Еще' }).click();
+    await page.getByRole('button', { name: 'Пароль на вход' }).click();
+    await page.getByRole('button', { name: 'Включить код-пароль' }).click();
+    await expect(page.getByText('Создание код-пароля')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('rating dialog', async ({ page }) => {
+    await coldStart(page, session);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await bridge(page, 'checkReviewApp');
+    await page.getByRole('button', { name: '2 из 5' }).click();
+    await expect(page.getByText('Отправить')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

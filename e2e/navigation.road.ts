@@ -30,7 +30,7 @@ test.describe('links into tabs not opened yet', () => {
     await expect(tabBar(page)).toHaveCount(0);
 
     await bridge(page, 'back');
-    await expect(routeShown(page, 'Profile')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Пароль на вход' })).toBeVisible();
     await expect(tabBar(page)).toHaveText(['Главная', 'TilmoHealth', 'Еще']);
     await expect(page.getByRole('tab', { name: 'Еще' })).toHaveAttribute('aria-selected', 'true');
   });

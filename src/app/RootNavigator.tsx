@@ -4,7 +4,6 @@ import { OnboardingScreen } from '../session/OnboardingScreen';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { createRootStackNavigator } from './RootStack';
-import { NotBuiltYetScreen } from './screens';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createRootStackNavigator();
@@ -12,6 +11,7 @@ const RootStack = createRootStackNavigator();
 // into a shared chunk that every start would load.
 const UnAuthTabs = lazyScreen(() => import('./tabs'), 'UnAuthTabs');
 const AuthTabs = lazyScreen(() => import('./tabs'), 'AuthTabs');
+const ValidateSecureCodeScreen = lazyScreen(() => import('../profile/profileScreens'), 'ValidateSecureCodeScreen');
 
 /** Which of the five root states the store asks for; the first match wins. */
 export type RootView = 'Splash' | 'Onboarding' | 'UnAuthTabs' | 'AuthTabs' | 'ValidateSecureCodeScreen';
@@ -44,7 +44,7 @@ export function RootNavigator() {
       {view === 'ValidateSecureCodeScreen' && (
         <RootStack.Screen
           name="ValidateSecureCodeScreen"
-          component={NotBuiltYetScreen}
+          component={ValidateSecureCodeScreen}
           options={{ title: 'Проверка кода', animationTypeForReplace: isSignout ? 'pop' : 'push' }}
         />
       )}

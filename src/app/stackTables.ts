@@ -59,10 +59,10 @@ export const healthStack: StackTable<HealthStackParamList> = {
 };
 
 export const profileStack: StackTable<ProfileStackParamList> = {
-  Profile: { screen: NotBuiltYetScreen },
-  SecureCode: { screen: NotBuiltYetScreen },
-  InputSecureCode: { screen: NotBuiltYetScreen },
-  InputTwoSecureCode: { screen: NotBuiltYetScreen },
+  Profile: { screen: lazyScreen(() => import('../profile/profileScreens'), 'ProfileScreen') },
+  SecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'SecureCodeScreen') },
+  InputSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputSecureCodeScreen') },
+  InputTwoSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputTwoSecureCodeScreen') },
   Notifications: { screen: NotBuiltYetScreen },
   Feedback: { screen: NotBuiltYetScreen },
   OnlineChat: { screen: NotBuiltYetScreen },

@@ -23,4 +23,6 @@ export const settings = {
   authCodeSuffix: process.env.EXPO_PUBLIC_AUTH_CODE_SUFFIX ?? 'tilmo',
   /** Doctor-portal installation identifier. */
   installationId: process.env.EXPO_PUBLIC_INSTALLATION_ID ?? '3f6c2a9e-5b1d-4c7e-9a2f-8d4b6e1c0a57',
+  /** The clinic's short phone number, as patients are told it. */
+  clinicShortPhone: process.env.EXPO_PUBLIC_CLINIC_SHORT_PHONE ?? '*1234',
 } as const;

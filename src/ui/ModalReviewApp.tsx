@@ -1,4 +1,20 @@
+import { lazy, Suspense, useState } from 'react';
+
+import { useAppSelector } from '../store/hooks';
+
+// The dialog and its animation player stay out of the first bundle until the prompt is first raised.
+const ReviewDialog = lazy(() => import('./ReviewDialog').then(({ ReviewDialog: dialog }) => ({ default: dialog })));
+
 /** The rate-the-app modal; it stays mounted above every navigator. */
 export function ModalReviewApp() {
-  return null;
+  const raised = useAppSelector((s) => s.modalReviewApp);
+  // Once loaded the dialog stays mounted, so its stars and text last for the whole run.
+  const [loaded, setLoaded] = useState(false);
+  if (raised && !loaded) setLoaded(true);
+  if (!loaded) return null;
+  return (
+    <Suspense fallback={null}>
+      <ReviewDialog />
+    </Suspense>
+  );
 }

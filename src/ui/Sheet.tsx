@@ -10,6 +10,8 @@ export interface SheetProps {
   onClose: () => void;
   /** A fixed height; the sheet fits its content when absent. */
   height?: number;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -32,7 +34,7 @@ const useStyles = makeStyles((palette) =>
 );
 
 /** A bottom sheet that slides up over a dimmed backdrop. */
-export function Sheet({ visible, onClose, height, children }: SheetProps) {
+export function Sheet({ visible, onClose, height, label, children }: SheetProps) {
   const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   // Stays mounted while the closing slide runs.
@@ -74,7 +76,7 @@ export function Sheet({ visible, onClose, height, children }: SheetProps) {
   const backdropOpacity = offset.interpolate({ inputRange: [0, windowHeight], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} aria-label={label}>
       <View style={layout.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, layout.backdrop, { opacity: backdropOpacity }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={layout.fill} onPress={onClose} />

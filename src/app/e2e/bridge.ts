@@ -18,6 +18,7 @@ import { secureStore, secureStoreE2E } from '../../platform/secureStore/index.we
 import type { SecureKey } from '../../platform/secureStore/types';
 import { sqliteE2E } from '../../platform/sqlite/index.web';
 import { store } from '../../store/store';
+import { checkReviewApp } from '../../ui/checkReviewApp';
 import { navigationRef } from '../handleURL';
 
 const bridge = {
@@ -51,6 +52,8 @@ const bridge = {
   tapNotification: (data: unknown) => pushE2E.tap(data),
   /** Biometric hardware and answer; set on the held page, they hold for the cold start. */
   biometrics: scriptedBiometricsE2E(),
+  /** Runs the rating check as a screen does after a success. */
+  checkReviewApp: () => checkReviewApp(store.dispatch),
   /** Delivers an app link the way the phone would: through the page's hash. */
   link(text: string): void {
     location.hash = text;

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ProfileStackParamList } from '../app/routes';
+import { getUserData } from '../net/getUserData';
+import { settings } from '../net/settings';
+import { sitePages } from '../net/sitePages';
+import { alerts } from '../platform/alerts';
+import { colorScheme } from '../platform/colorScheme';
+import { links } from '../platform/links';
+import { secureStore } from '../platform/secureStore';
+import { signOut } from '../session/signOut';
+import { setCurrentTheme } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { log } from '../ui/log';
+import { makeStyles } from '../ui/makeStyles';
+import { ScreenBackground } from '../ui/ScreenBackground';
+import {
+  AgreementIcon,
+  ChatIcon,
+  ChevronIcon,
+  ExitIcon,
+  LikeIcon,
+  ShieldIcon,
+  ThemeIcon,
+  TrashIcon,
+} from './components/icons';
+import { ProfileRow } from './components/ProfileRow';
+import { ThemeSheet } from './components/ThemeSheet';
+import { getCurrentUserTheme, type ThemeChoice } from './theme';
+
+const ignore = () => {};
+const chevron = <ChevronIcon direction="right" />;
+
+/** The "Еще" tab: security code, chat, theme, feedback, agreement, account deletion and sign-out. */
+export function ProfileScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const [selected, setSelected] = useState<ThemeChoice>();
+  const [returnLogin, setReturnLogin] = useState('');
+  const [sheetShown, setSheetShown] = useState(false);
+
+  useEffect(() => {
+    void getUserData().then((credentials) => {
+      if (credentials) setReturnLogin(credentials.returnLogin);
+    });
+    // A failed read leaves no card marked.
+    getCurrentUserTheme().then(setSelected, ignore);
+  }, []);
+
+  const changeTheme = (choice: ThemeChoice) => {
+    setSheetShown(false);
+    setSelected(choice);
+    secureStore.setItemAsync('restoreTheme', choice).catch(ignore);
+    dispatch(setCurrentTheme(choice === 'auto' ? colorScheme.getColorScheme() : choice));
+  };
+
+  const confirmSignOut = () =>
+    alerts.alert('Подтверждение', 'Выйти из аккаунта?', [
+      { text: 'Отмена', style: 'cancel', onPress: () => log.info('Cancel Pressed!') },
+      { text: 'OK', onPress: () => void signOut(dispatch) },
+    ]);
+
+  return (
+    <ScreenBackground>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Еще
+        </Text>
+        <ProfileRow label="Пароль на вход" icon={<ShieldIcon />} right={chevron} onPress={() => navigation.navigate('SecureCode')} />
+        <ProfileRow
+          label="Написать в чат"
+          icon={<ChatIcon />}
+          right={chevron}
+          onPress={() => navigation.navigate('OnlineChat', { returnLogin })}
+        />
+        <ProfileRow label="Сменить тему" icon={<ThemeIcon />} right={chevron} onPress={() => setSheetShown(true)} />
+        <ProfileRow label="Обратная связь" icon={<LikeIcon />} right={chevron} onPress={() => navigation.navigate('Feedback')} />
+        <ProfileRow
+          label="Пользовательское соглашение"
+          icon={<AgreementIcon />}
+          right={chevron}
+          onPress={() => links.openURL(sitePages.userAgreement).catch(ignore)}
+        />
+        <ProfileRow
+          label="Удаление учетной записи"
+          icon={<TrashIcon />}
+          right={chevron}
+          onPress={() =>
+            alerts.alert(
+              '',
+              `Для удаления учетной записи, напишите пожалуйста нам в онлайн чат или позвоните по номеру ${settings.clinicShortPhone}.`,
+            )
+          }
+        />
+        <View style={styles.divider} />
+        <ProfileRow label="Выйти" icon={<ExitIcon />} right={chevron} onPress={confirmSignOut} />
+      </ScrollView>
+      <ThemeSheet visible={sheetShown} onClose={() => setSheetShown(false)} selected={selected} onChoose={changeTheme} />
+    </ScreenBackground>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    page: { paddingBottom: 30 },
+    title: {
+      textAlign: 'center',
+      fontSize: 19,
+      fontWeight: '700',
+      paddingTop: 50,
+      paddingBottom: 15,
+      color: palette.primaryTextColor,
+    },
+    divider: { height: 1, marginHorizontal: 20, marginVertical: 5, backgroundColor: palette.dividerColor },
+  }),
+);

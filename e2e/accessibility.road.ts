@@ -104,6 +104,8 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await coldStart(page, session);
     await expect(page.getByRole('tab')).toHaveCount(3);
     await bridge(page, 'checkReviewApp');
+    // The dialog takes its role once its fade-in has ended.
+    await expect(page.getByRole('dialog', { name: 'Оцените работу приложения' })).toBeVisible();
     await page.getByRole('button', { name: '2 из 5' }).click();
     await expect(page.getByText('Отправить')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);

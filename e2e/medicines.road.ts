@@ -60,6 +60,11 @@ test('the medicine plan: add, mark, reload, next day, archive, restore, edit, de
     await page.getByLabel('Время', { exact: true }).fill('20:00');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
   });
+  // The first new medicine raises the rating prompt; a later save within the interval does not.
+  const rating = page.getByRole('dialog', { name: 'Оцените работу приложения' });
+  await expect(rating).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(rating).toBeHidden();
   await addMedicine(page, async () => {
     await page.getByLabel('Название', { exact: true }).fill('Йод');
     await page.getByRole('button', { name: 'Таблетка', exact: true }).click();

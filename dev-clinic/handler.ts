@@ -1,5 +1,6 @@
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
+import { doctorCrmRoutes, doctorLegacyRoutes } from './doctors';
 import { feedbackRoute, storePageRoute } from './feedback';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
@@ -8,16 +9,18 @@ import { profileCrmRoutes, profileLegacyRoutes } from './profile';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
 import { matchPath, type Route } from './routes';
 import { type ClinicSettings, readClinicSettings } from './settings';
+import { serviceCrmRoutes, serviceLegacyRoutes } from './services';
 import { serveSitePage, sitePrefix } from './sitePages';
+import { slotCrmRoutes } from './slots';
 import { ClinicState, type ForcedReply } from './state';
 import { serveStatic } from './staticFiles';
 import { visitCrmRoutes, visitLegacyRoutes } from './visits';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
-  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes] },
+  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes, ...serviceCrmRoutes, ...doctorCrmRoutes, ...slotCrmRoutes] },
   {
     prefix: '/legacy/',
-    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes],
+    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes, ...serviceLegacyRoutes, ...doctorLegacyRoutes],
   },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },

@@ -1,0 +1,39 @@
+import { crmRequests, confirmSlot, futureVisits, openRoute, signedInStart } from './booking';
+import { bridge, expect, test } from './support';
+
+test('a visit booked by service: group, service, doctor, slot, confirmation', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'Services');
+  await expect(page.getByRole('heading', { name: 'Услуги' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'УЗИ-диагностика' }).click();
+  await page.getByRole('button', { name: 'УЗИ щитовидной железы' }).click();
+  await expect(page.getByRole('heading', { name: 'Врачи' })).toBeVisible();
+  await page.getByRole('button', { name: 'Козлова Елена Викторовна' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Дата и время' })).toBeVisible();
+  await confirmSlot(page, '09:30', 'Козлова Елена Викторовна', 'Подготовка не требуется.');
+  await expect(page.getByText('Визит успешно создан')).toBeVisible();
+
+  const [services] = await crmRequests(page, 'GET', 'integration/v2/services');
+  expect(services.path).toBe('/crm/integration/v2/services');
+  const [doctors] = await crmRequests(page, 'POST', 'integration/v1/doctors');
+  expect(JSON.parse(doctors.body)).toEqual({ serviceId: 1351 });
+  const bookings = await crmRequests(page, 'POST', 'integration/v1/visit');
+  expect(bookings).toHaveLength(1);
+  const body = JSON.parse(bookings[0].body);
+  expect(body).toEqual({
+    timeTableID: expect.any(Number),
+    serviceId: 1351,
+    timeTableStartTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 09:30:00$/),
+    timeTableEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 10:00:00$/),
+  });
+  expect(await bridge(page, 'analytics')).toContainEqual({ name: 'CreateVisit', params: { screen: 'DateTime' } });
+
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Главная', { exact: true }).first()).toBeVisible();
+  await expect.poll(async () => (await bridge(page, 'state')).modalReviewApp).toBe(true);
+  expect(await futureVisits(page)).toContainEqual(
+    expect.objectContaining({ doctorName: 'Козлова Елена Викторовна', serviceName: 'УЗИ щитовидной железы' }),
+  );
+});

@@ -1,4 +1,4 @@
-import { crmRequests, confirmSlot, futureVisits, openRoute, signedInStart } from './booking';
+import { confirmSlot, crmRequests, futureVisits, openRoute, signedInStart } from './booking';
 import { bridge, expect, test } from './support';
 
 test('a visit booked by service: group, service, doctor, slot, confirmation', async ({ page }) => {
@@ -31,7 +31,9 @@ test('a visit booked by service: group, service, doctor, slot, confirmation', as
   expect(await bridge(page, 'analytics')).toContainEqual({ name: 'CreateVisit', params: { screen: 'DateTime' } });
 
   await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByText('Главная', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Визит успешно создан')).toBeHidden();
+  // The home stub shows its route's parameters; back on the first route they are none.
+  await expect(page.getByText('{}', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await bridge(page, 'state')).modalReviewApp).toBe(true);
   expect(await futureVisits(page)).toContainEqual(
     expect.objectContaining({ doctorName: 'Козлова Елена Викторовна', serviceName: 'УЗИ щитовидной железы' }),

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { demoJpeg, jpegReply, publicUrl } from './pictures';
 import { emptyReply, errorReply, jsonObject, jsonReply } from './replies';
 import { type Route, withBearer } from './routes';
@@ -148,6 +151,18 @@ export const doctorLegacyRoutes: readonly Route[] = [
       if (!match) return emptyReply(404);
       const colour = storyColours[Number(match[2]) % storyColours.length];
       return jpegReply(demoJpeg(360, 640, colour, [40, 40, 60]));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'web/video/stories/:file',
+    handler: ({ params }) => {
+      if (params.file !== '102-1.webm') return emptyReply(404);
+      const video = readFileSync(path.join(__dirname, 'media/story.webm'));
+      return new Response(new Uint8Array(video), {
+        status: 200,
+        headers: { 'Content-Type': 'video/webm', 'Content-Length': String(video.length), 'Accept-Ranges': 'none' },
+      });
     },
   },
   {

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { confirmSlot, crmRequests, futureVisits, openRoute, signedInStart } from './booking';
 import { bridge, expect, test } from './support';
 
@@ -52,4 +54,50 @@ test('a doctor without a free slot offers the chat', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Записаться на прием' })).toBeHidden();
   await page.getByRole('button', { name: 'Написать в чат' }).click();
   await expect(page.getByText('OnlineChat', { exact: true })).toBeVisible();
+});
+
+/** Moves the page's clock on a second at a time, up to five, until the element is there. */
+async function runClockUntilShown(page: Page, target: Locator): Promise<void> {
+  for (let second = 0; second < 5 && (await target.count()) === 0; second++) {
+    await page.clock.runFor(1_000);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeAttached();
+}
+
+test.describe('doctor stories', () => {
+  const story = (page: Page, shown: string) => page.locator(`[role=dialog] [aria-label="История ${shown}"]`);
+
+  test('advance on the timer, a broken picture included, and on taps; past the last they close', async ({ page }) => {
+    await page.clock.install();
+    await signedInStart(page);
+    await openRoute(page, 'Doctors');
+    await page.getByRole('button', { name: 'Истории врача' }).first().click();
+    // The ten seconds count from the end of the picture's loading.
+    await expect(page.locator('img[src$="/stories/101-1.jpg"]')).toBeAttached();
+    for (let second = 0; second < 9; second++) await page.clock.runFor(1_000);
+    await expect(story(page, '1 из 3')).toBeAttached();
+    await runClockUntilShown(page, story(page, '2 из 3'));
+    // A picture that fails still moves on: its failure ends the loading.
+    await page.clock.runFor(9_000);
+    await expect(story(page, '2 из 3')).toBeAttached();
+    await runClockUntilShown(page, story(page, '3 из 3'));
+
+    await page.getByRole('button', { name: 'Предыдущая история' }).click();
+    await expect(story(page, '2 из 3')).toBeAttached();
+    await page.getByRole('button', { name: 'Следующая история' }).click();
+    await page.getByRole('button', { name: 'Следующая история' }).click();
+    await expect(page.getByRole('button', { name: 'Закрыть истории' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Врачи' })).toBeVisible();
+  });
+
+  test('a video moves on at its end; the cross closes', async ({ page }) => {
+    await signedInStart(page);
+    await openRoute(page, 'Doctors');
+    await page.getByRole('button', { name: 'Истории врача' }).nth(1).click();
+    await expect(story(page, '1 из 2')).toBeAttached();
+    await expect(story(page, '2 из 2')).toBeAttached({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Закрыть истории' }).click();
+    await expect(page.getByRole('button', { name: 'Закрыть истории' })).toBeHidden();
+  });
 });

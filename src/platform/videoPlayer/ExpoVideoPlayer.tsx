@@ -4,6 +4,9 @@ import { type ComponentProps, useEffect, useRef } from 'react';
 
 import type { VideoPlayerProps } from './types';
 
+// A recorded stream may not know its length (Infinity); that counts as unknown.
+const milliseconds = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
+
 export function VideoPlayer({ uri, playing, onStatus, onEnd, style }: VideoPlayerProps) {
   const latest = useRef({ onStatus, onEnd });
   latest.current = { onStatus, onEnd };
@@ -19,11 +22,11 @@ export function VideoPlayer({ uri, playing, onStatus, onEnd, style }: VideoPlaye
   }, [player, playing]);
 
   useEventListener(player, 'statusChange', ({ status }) => {
-    latest.current.onStatus({ loaded: status === 'readyToPlay', durationMs: Math.round(player.duration * 1000) });
+    latest.current.onStatus({ loaded: status === 'readyToPlay', durationMs: milliseconds(player.duration) });
   });
   // The length may arrive after the player is ready.
   useEventListener(player, 'sourceLoad', ({ duration }) => {
-    latest.current.onStatus({ loaded: player.status === 'readyToPlay', durationMs: Math.round(duration * 1000) });
+    latest.current.onStatus({ loaded: player.status === 'readyToPlay', durationMs: milliseconds(duration) });
   });
   useEventListener(player, 'playToEnd', () => latest.current.onEnd());
 

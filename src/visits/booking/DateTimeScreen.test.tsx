@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
@@ -17,7 +18,7 @@ async function openSlots(params: Record<string, unknown> = { refService: 1351, r
   secureStoreFake.seed({ userToken: 'session', Login: '10001', Password: 'demo-10001', NewToken: 'stale' });
   const view = renderScreen([
     { name: 'Start', component: Start },
-    { name: 'DateTime', component: DateTimeScreen },
+    { name: 'DateTime', component: DateTimeScreen as ComponentType },
     { name: 'VisitConfirmation', component: Confirmed },
   ]);
   await screen.findByText('start');

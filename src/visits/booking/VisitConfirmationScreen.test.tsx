@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
@@ -11,7 +12,7 @@ const Home = () => <Text>home</Text>;
 async function confirmed(refserviceID?: string | number) {
   const view = renderScreen([
     { name: 'Главная', component: Home },
-    { name: 'VisitConfirmation', component: VisitConfirmationScreen },
+    { name: 'VisitConfirmation', component: VisitConfirmationScreen as ComponentType },
   ]);
   await screen.findByText('home');
   act(() => view.navigation.navigate('VisitConfirmation', { refserviceID }));

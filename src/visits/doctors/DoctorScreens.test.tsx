@@ -17,9 +17,9 @@ function Shown({ route }: { route: { name: string; params?: object } }): ReactNo
 const Start = () => <Text>start</Text>;
 
 const underTest: Record<string, ComponentType> = {
-  Doctors: DoctorsScreen as never,
-  DoctorOne: DoctorOneScreen as never,
-  Services: ServiceGroupsScreen as never,
+  Doctors: DoctorsScreen as ComponentType,
+  DoctorOne: DoctorOneScreen as ComponentType,
+  Services: ServiceGroupsScreen as ComponentType,
 };
 
 async function open(name: string, params: Record<string, unknown>) {
@@ -28,7 +28,7 @@ async function open(name: string, params: Record<string, unknown>) {
     { name: 'Start', component: Start },
     ...['Doctors', 'DoctorOne', 'Services', 'DateTime', 'OnlineChat'].map((route) => ({
       name: route,
-      component: route === name ? underTest[route] : (Shown as never),
+      component: route === name ? underTest[route] : (Shown as ComponentType),
     })),
   ]);
   await screen.findByText('start');

@@ -27,13 +27,19 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
   const [finished, setFinished] = useState<readonly boolean[]>([]);
   const [progress] = useState(() => new Animated.Value(0));
   const video = useRef<VideoStatus>({ loaded: false, durationMs: 0 });
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const running = useRef<{ animation: Animated.CompositeAnimation; timer: ReturnType<typeof setTimeout> } | null>(null);
   const stories = opening?.stories ?? [];
   const story = stories[index] as DoctorStory | undefined;
 
-  const stop = () => {
-    running.current?.stop();
+  const stopRun = () => {
+    if (running.current) {
+      running.current.animation.stop();
+      clearTimeout(running.current.timer);
+    }
     running.current = null;
+  };
+  const stop = () => {
+    stopRun();
     progress.setValue(0);
     video.current = { loaded: false, durationMs: 0 };
   };
@@ -43,7 +49,10 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
     setIndex(0);
     setFinished([]);
     return () => {
-      running.current?.stop();
+      if (running.current) {
+        running.current.animation.stop();
+        clearTimeout(running.current.timer);
+      }
       running.current = null;
       progress.setValue(0);
     };
@@ -71,14 +80,12 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
   latestMove.current = move;
 
   const start = (durationMs: number) => {
-    running.current?.stop();
+    stopRun();
     progress.setValue(0);
     const animation = Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: false });
-    running.current = animation;
-    // Only a run that reached its end moves on; a stopped one reports finished false.
-    animation.start(({ finished: reachedEnd }) => {
-      if (reachedEnd && running.current === animation) latestMove.current('next');
-    });
+    animation.start();
+    // The move is timed apart from the drawing, so a stopped run can never move a second time.
+    running.current = { animation, timer: setTimeout(() => latestMove.current('next'), durationMs) };
   };
 
   const onVideoStatus = (status: VideoStatus) => {
@@ -91,30 +98,33 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
   return (
     <Modal visible={opening !== undefined} animationType="fade" onRequestClose={close}>
       <View style={styles.screen}>
-        {story &&
-          (isVideo ? (
-            <VideoPlayer
-              key={`${index}:${story.content}`}
-              uri={story.content}
-              playing={opening !== undefined}
-              onStatus={onVideoStatus}
-              onEnd={() => latestMove.current('next')}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : (
-            <Image
-              key={`${index}:${story.content}`}
-              accessibilityIgnoresInvertColors
-              source={{ uri: story.content }}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-              onLoadEnd={() => start(pictureMs)}
-            />
-          ))}
+        {story && (
+          <View style={StyleSheet.absoluteFill} accessibilityLabel={`История ${index + 1} из ${stories.length}`}>
+            {isVideo ? (
+              <VideoPlayer
+                key={`${index}:${story.content}`}
+                uri={story.content}
+                playing={opening !== undefined}
+                onStatus={onVideoStatus}
+                onEnd={() => latestMove.current('next')}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : (
+              <Image
+                key={`${index}:${story.content}`}
+                accessibilityIgnoresInvertColors
+                source={{ uri: story.content }}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+                onLoadEnd={() => start(pictureMs)}
+              />
+            )}
+          </View>
+        )}
         <View style={styles.shade} />
         <View style={styles.bars}>
           {stories.map((_story, position) => (
-            <View key={position} style={styles.track} accessibilityLabel={`История ${position + 1} из ${stories.length}`}>
+            <View key={position} style={styles.track}>
               {position === index ? (
                 <Animated.View
                   style={[styles.fill, { width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]}

@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
 
+import { openRoute, signedInStart } from './booking';
 import { coldStart, expect, test } from './support';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -36,6 +37,13 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await coldStart(page, { refOnboarding: '1' });
     await expect(page.getByText('Вход в личный кабинет')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Вход', exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the free slots', async ({ page }) => {
+    await signedInStart(page);
+    await openRoute(page, 'DateTime?refService=1351&refDoc=101&refDate=');
+    await expect(page.getByRole('button', { name: '09:30' }).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { wallTime } from './clock';
+
 const day = 24 * 60 * 60_000;
 const minute = 60_000;
 
@@ -7,20 +9,12 @@ interface Wall {
   day: number;
 }
 
+/** The wall date of an instant in the zone, and how far the zone's clock is ahead of UTC. */
 function wallDate(instant: number, timeZone: string): Wall & { offset: number } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(instant);
-  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((one) => one.type === type)?.value);
-  const asUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
-  return { year: part('year'), month: part('month'), day: part('day'), offset: asUtc - Math.floor(instant / 1000) * 1000 };
+  const time = wallTime(instant, timeZone);
+  const [year, day] = [Number(time.year), Number(time.day)];
+  const asUtc = Date.UTC(year, time.month - 1, day, Number(time.hour), Number(time.minute));
+  return { year, month: time.month, day, offset: asUtc - Math.floor(instant / minute) * minute };
 }
 
 export const pad = (value: number) => String(value).padStart(2, '0');

@@ -1,4 +1,5 @@
-import { keyValueStore, keyValueStoreFake } from '../platform/keyValueStore';
+import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStoreFake } from '../platform/keyValueStore/fake';
 import { makeStore } from '../store/store';
 import { checkReviewApp, reviewInterval } from './checkReviewApp';
 

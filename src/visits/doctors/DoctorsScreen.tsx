@@ -114,7 +114,9 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
           onBack={() => navigation.goBack()}
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="Выбрать клинику" onPress={openSheet} hitSlop={10}>
-              <Text style={styles.location}>⌖</Text>
+              <View style={styles.pin}>
+                <View style={styles.pinDot} />
+              </View>
             </Pressable>
           }
         />
@@ -183,7 +185,16 @@ const useStyles = makeStyles((palette) =>
     speciality: { fontSize: 14, color: palette.additionalTextColor, marginTop: 2 },
     chip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brandGreen, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
     chipText: { color: brandGreen, fontSize: 13 },
-    location: { fontSize: 24, color: palette.primaryTextColor },
+    pin: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: palette.primaryTextColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.primaryTextColor },
     option: {
       fontWeight: '600',
       fontSize: 15,

@@ -1,3 +1,4 @@
+import { noFreeSlotsMessage, serverUnavailable } from '../src/visits/booking/texts';
 import { confirmSlot, crmRequests, futureVisits, openRoute, signedInStart } from './booking';
 import { bridge, expect, test } from './support';
 
@@ -38,4 +39,26 @@ test('a visit booked by service: group, service, doctor, slot, confirmation', as
   expect(await futureVisits(page)).toContainEqual(
     expect.objectContaining({ doctorName: 'Козлова Елена Викторовна', serviceName: 'УЗИ щитовидной железы' }),
   );
+});
+
+test('a doctor without a free day shows the nothing-to-book text', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'DateTime?refService=264&refDoc=103&refDate=');
+  await expect(page.getByText(noFreeSlotsMessage, { exact: true })).toBeVisible();
+});
+
+test('a taken time alerts the server\'s text, a reply without status the fixed one', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'DateTime?refService=1351&refDoc=101&refDate=2026-12-30T00:00:00');
+  await page.getByRole('button', { name: '14:00' }).click();
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByText('Выбранное время уже занято')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Подтвердить' })).toBeHidden();
+  await page.getByRole('button', { name: '15:30' }).click();
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByText(serverUnavailable)).toBeVisible();
+  expect(await crmRequests(page, 'POST', 'integration/v1/visit')).toHaveLength(2);
 });

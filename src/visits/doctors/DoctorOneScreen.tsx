@@ -20,7 +20,8 @@ import { Sheet } from '../../ui/Sheet';
 import { TopBar } from '../booking/components/TopBar';
 import { noFreeSlotsMessage } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';
-import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
+import type { StoriesOpening } from './components/DoctorStoriesViewer';
+import { StoriesViewerSlot } from './components/StoriesViewerSlot';
 import { localDateTime } from './doctorFilter';
 import { reviewAddress } from './reviewAddress';
 
@@ -121,7 +122,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
           {reviews !== undefined && <WebPageView uri={reviews} accessibilityLabel="Отзывы" style={styles.reviewsPage} />}
         </View>
       </Sheet>
-      <DoctorStoriesViewer opening={viewer} onClosed={() => setViewer(undefined)} />
+      <StoriesViewerSlot opening={viewer} onClosed={() => setViewer(undefined)} />
     </ScreenBackground>
   );
 }

@@ -22,7 +22,8 @@ import { SearchField } from '../booking/components/SearchField';
 import { TopBar } from '../booking/components/TopBar';
 import { serverUnavailable } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';
-import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
+import type { StoriesOpening } from './components/DoctorStoriesViewer';
+import { StoriesViewerSlot } from './components/StoriesViewerSlot';
 import { filterDoctors } from './doctorFilter';
 import { clinicFilterOptions, doctorSettings } from './doctorSettings';
 
@@ -143,7 +144,7 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
           ))}
         </View>
       </Sheet>
-      <DoctorStoriesViewer opening={stories} onClosed={() => setStories(undefined)} />
+      <StoriesViewerSlot opening={stories} onClosed={() => setStories(undefined)} />
     </ScreenBackground>
   );
 }

@@ -14,25 +14,28 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
   Terms: { screen: NotBuiltYetScreen, options: { title: 'Terms' } },
 };
 
+// The booking road's screens share one chunk, so what they share stays out of the first bundle.
+const bookingScreens = () => import('../visits/booking/screens');
+
 export const mainStack: StackTable<MainStackParamList> = {
   Главная: { screen: NotBuiltYetScreen },
   Pemo: { screen: NotBuiltYetScreen },
   PemoTwo: { screen: NotBuiltYetScreen },
   OnlineShopScreen: { screen: NotBuiltYetScreen },
   AllVisit: { screen: NotBuiltYetScreen },
-  Services: { screen: lazyScreen(() => import('../visits/booking/ServiceGroupsScreen'), 'ServiceGroupsScreen') },
+  Services: { screen: lazyScreen(() => bookingScreens().then(({ ServiceGroupsScreen }) => ({ ServiceGroupsScreen })), 'ServiceGroupsScreen') },
   ServiceInfo: { screen: NotBuiltYetScreen },
-  ServicesList: { screen: lazyScreen(() => import('../visits/booking/ServicesScreen'), 'ServicesScreen') },
+  ServicesList: { screen: lazyScreen(() => bookingScreens().then(({ ServicesScreen }) => ({ ServicesScreen })), 'ServicesScreen') },
   ServicePaymentInfoScreen: { screen: NotBuiltYetScreen },
   ServiceCustomPaymentScreen: { screen: NotBuiltYetScreen },
-  DateTime: { screen: lazyScreen(() => import('../visits/booking/DateTimeScreen'), 'DateTimeScreen') },
+  DateTime: { screen: lazyScreen(() => bookingScreens().then(({ DateTimeScreen }) => ({ DateTimeScreen })), 'DateTimeScreen') },
   VisitConfirmation: {
-    screen: lazyScreen(() => import('../visits/booking/VisitConfirmationScreen'), 'VisitConfirmationScreen'),
+    screen: lazyScreen(() => bookingScreens().then(({ VisitConfirmationScreen }) => ({ VisitConfirmationScreen })), 'VisitConfirmationScreen'),
   },
   Notifications: { screen: NotBuiltYetScreen },
-  Doctors: { screen: lazyScreen(() => import('../visits/doctors/DoctorsScreen'), 'DoctorsScreen') },
+  Doctors: { screen: lazyScreen(() => bookingScreens().then(({ DoctorsScreen }) => ({ DoctorsScreen })), 'DoctorsScreen') },
   SignOut: { screen: lazyScreen(() => import('../session/SignOutScreen'), 'SignOutScreen') },
-  DoctorOne: { screen: lazyScreen(() => import('../visits/doctors/DoctorOneScreen'), 'DoctorOneScreen') },
+  DoctorOne: { screen: lazyScreen(() => bookingScreens().then(({ DoctorOneScreen }) => ({ DoctorOneScreen })), 'DoctorOneScreen') },
   DocView: { screen: NotBuiltYetScreen },
   Allnews: { screen: NotBuiltYetScreen },
   Maps: { screen: NotBuiltYetScreen },

@@ -20,8 +20,7 @@ import { Sheet } from '../../ui/Sheet';
 import { TopBar } from '../booking/components/TopBar';
 import { noFreeSlotsMessage } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';
-import type { StoriesOpening } from './components/DoctorStoriesViewer';
-import { StoriesViewerSlot } from './components/StoriesViewerSlot';
+import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
 import { localDateTime } from './doctorFilter';
 import { reviewAddress } from './reviewAddress';
 
@@ -122,7 +121,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
           {reviews !== undefined && <WebPageView uri={reviews} accessibilityLabel="Отзывы" style={styles.reviewsPage} />}
         </View>
       </Sheet>
-      <StoriesViewerSlot opening={viewer} onClosed={() => setViewer(undefined)} />
+      <DoctorStoriesViewer opening={viewer} onClosed={() => setViewer(undefined)} />
     </ScreenBackground>
   );
 }

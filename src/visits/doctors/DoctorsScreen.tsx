@@ -22,8 +22,7 @@ import { SearchField } from '../booking/components/SearchField';
 import { TopBar } from '../booking/components/TopBar';
 import { serverUnavailable } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';
-import type { StoriesOpening } from './components/DoctorStoriesViewer';
-import { StoriesViewerSlot } from './components/StoriesViewerSlot';
+import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
 import { filterDoctors } from './doctorFilter';
 import { clinicFilterOptions, doctorSettings } from './doctorSettings';
 
@@ -144,7 +143,7 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
           ))}
         </View>
       </Sheet>
-      <StoriesViewerSlot opening={stories} onClosed={() => setStories(undefined)} />
+      <DoctorStoriesViewer opening={stories} onClosed={() => setStories(undefined)} />
     </ScreenBackground>
   );
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { confirmSlot, crmRequests, futureVisits, openRoute, signedInStart } from './booking';
-import { bridge, expect, test } from './support';
+import { bridge, clinic, expect, test } from './support';
 
 test('a visit booked by doctor: list, card, the doctor\'s services, a slot', async ({ page }) => {
   await signedInStart(page);
@@ -100,4 +100,33 @@ test.describe('doctor stories', () => {
     await page.getByRole('button', { name: 'Закрыть истории' }).click();
     await expect(page.getByRole('button', { name: 'Закрыть истории' })).toBeHidden();
   });
+});
+
+test('a thousand doctors and a thousand days scroll as virtualized lists', async ({ page }) => {
+  await signedInStart(page);
+  const doctors = Array.from({ length: 1000 }, (_unused, index) => ({
+    id: index + 1,
+    name: `Врач номер ${index + 1}`,
+    speciality: 'Терапевт',
+    image: '',
+    refDate: '2026-12-30T00:00:00',
+    nextVisitTime: '',
+    clinics: '[10]',
+  }));
+  await clinic.force(page, { path: '/crm/integration/v1/doctors', body: { doctors } });
+  await openRoute(page, 'Doctors');
+  await expect(page.getByRole('button', { name: 'Врач номер 1', exact: true })).toBeVisible();
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 120 && (await page.getByRole('button', { name: 'Врач номер 1000' }).count()) === 0; step++) {
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByRole('button', { name: 'Врач номер 1000' })).toBeVisible();
+  expect(await page.getByRole('button', { name: /^Врач номер / }).count()).toBeLessThan(200);
+
+  const dates = Array.from({ length: 1000 }, (_unused, index) => ({ date: `day ${index + 1}`, location: 'Тилмоклиника', params: [] }));
+  await clinic.force(page, { path: '/crm/integration/v1/visit', body: { dates } });
+  await openRoute(page, 'DateTime?refService=1351&refDoc=1&refDate=');
+  await expect(page.getByText('day 1', { exact: true })).toBeVisible();
+  expect(await page.getByText(/^day \d+$/).count()).toBeLessThan(200);
 });

@@ -51,7 +51,7 @@ interface WallTime {
 // Making a formatter is slow next to using one; a long visit list needs thousands of texts.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function wallTime(instant: number, timeZone: string): WallTime {
+export function wallTime(instant: number, timeZone: string): WallTime {
   let formatter = formatters.get(timeZone);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-GB', {

@@ -1,5 +1,6 @@
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
+import { doctorCrmRoutes, doctorLegacyRoutes } from './doctors';
 import { feedbackRoute, storePageRoute } from './feedback';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
@@ -7,17 +8,19 @@ import { portalRoutes } from './portal';
 import { profileCrmRoutes, profileLegacyRoutes } from './profile';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
 import { matchPath, type Route } from './routes';
+import { serviceCrmRoutes, serviceLegacyRoutes } from './services';
 import { type ClinicSettings, readClinicSettings } from './settings';
 import { serveSitePage, sitePrefix } from './sitePages';
+import { slotCrmRoutes } from './slots';
 import { ClinicState, type ForcedReply } from './state';
 import { serveStatic } from './staticFiles';
 import { visitCrmRoutes, visitLegacyRoutes } from './visits';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
-  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes] },
+  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes, ...serviceCrmRoutes, ...doctorCrmRoutes, ...slotCrmRoutes] },
   {
     prefix: '/legacy/',
-    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes],
+    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes, ...serviceLegacyRoutes, ...doctorLegacyRoutes],
   },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },

@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
 
+import { openRoute, signedInStart } from './booking';
 import { openHome } from './homeSupport';
 import { bridge, coldStart, expect, test } from './support';
 
@@ -108,6 +109,13 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await expect(page.getByRole('dialog', { name: 'Оцените работу приложения' })).toBeVisible();
     await page.getByRole('button', { name: '2 из 5' }).click();
     await expect(page.getByText('Отправить')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the free slots', async ({ page }) => {
+    await signedInStart(page);
+    await openRoute(page, 'DateTime?refService=1351&refDoc=101&refDate=');
+    await expect(page.getByRole('button', { name: '09:30' }).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

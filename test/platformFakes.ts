@@ -14,6 +14,8 @@ import { pickersFake } from '../src/platform/pickers/fake';
 import { pushNotificationsFake } from '../src/platform/pushNotifications/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { sqliteFake } from '../src/platform/sqlite/fake';
+import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
+import { webViewFake } from '../src/platform/webView/fake';
 
 /** Resets every platform fake; each kind adds its reset here. */
 export function resetPlatformFakes(): void {
@@ -33,4 +35,6 @@ export function resetPlatformFakes(): void {
   pushNotificationsFake.reset();
   secureStoreFake.reset();
   sqliteFake.reset();
+  videoPlayerFake.reset();
+  webViewFake.reset();
 }

@@ -14,23 +14,28 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
   Terms: { screen: lazyScreen(() => import('../session/TermsScreen'), 'TermsScreen'), options: { title: 'Terms' } },
 };
 
+// The booking road's screens share one chunk, so what they share stays out of the first bundle.
+const bookingScreens = () => import('../visits/booking/screens');
+
 export const mainStack: StackTable<MainStackParamList> = {
   Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
   Pemo: { screen: NotBuiltYetScreen },
   PemoTwo: { screen: NotBuiltYetScreen },
   OnlineShopScreen: { screen: NotBuiltYetScreen },
   AllVisit: { screen: lazyScreen(() => import('../visits/visits/AllVisitScreen'), 'AllVisitScreen') },
-  Services: { screen: NotBuiltYetScreen },
+  Services: { screen: lazyScreen(() => bookingScreens().then(({ ServiceGroupsScreen }) => ({ ServiceGroupsScreen })), 'ServiceGroupsScreen') },
   ServiceInfo: { screen: NotBuiltYetScreen },
-  ServicesList: { screen: NotBuiltYetScreen },
+  ServicesList: { screen: lazyScreen(() => bookingScreens().then(({ ServicesScreen }) => ({ ServicesScreen })), 'ServicesScreen') },
   ServicePaymentInfoScreen: { screen: NotBuiltYetScreen },
   ServiceCustomPaymentScreen: { screen: NotBuiltYetScreen },
-  DateTime: { screen: NotBuiltYetScreen },
-  VisitConfirmation: { screen: NotBuiltYetScreen },
+  DateTime: { screen: lazyScreen(() => bookingScreens().then(({ DateTimeScreen }) => ({ DateTimeScreen })), 'DateTimeScreen') },
+  VisitConfirmation: {
+    screen: lazyScreen(() => bookingScreens().then(({ VisitConfirmationScreen }) => ({ VisitConfirmationScreen })), 'VisitConfirmationScreen'),
+  },
   Notifications: { screen: NotBuiltYetScreen },
-  Doctors: { screen: NotBuiltYetScreen },
+  Doctors: { screen: lazyScreen(() => bookingScreens().then(({ DoctorsScreen }) => ({ DoctorsScreen })), 'DoctorsScreen') },
   SignOut: { screen: lazyScreen(() => import('../session/SignOutScreen'), 'SignOutScreen') },
-  DoctorOne: { screen: NotBuiltYetScreen },
+  DoctorOne: { screen: lazyScreen(() => bookingScreens().then(({ DoctorOneScreen }) => ({ DoctorOneScreen })), 'DoctorOneScreen') },
   DocView: { screen: NotBuiltYetScreen },
   Allnews: { screen: NotBuiltYetScreen },
   Maps: { screen: NotBuiltYetScreen },

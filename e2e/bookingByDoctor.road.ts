@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { confirmSlot, crmRequests, futureVisits, openRoute, signedInStart } from './booking';
+import { bridge, clinic, expect, test } from './support';
+
+test('a visit booked by doctor: list, card, the doctor\'s services, a slot', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'Doctors');
+  await expect(page.getByRole('heading', { name: 'Врачи' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Козлова Елена Викторовна' })).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Имя, специальность' }).fill('гинеколог');
+  await expect(page.getByRole('button', { name: 'Соколов Андрей Петрович' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Павлова Ольга Андреевна' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Выбрать клинику' }).click();
+  await page.getByRole('button', { name: 'Клиника на ул. Лесной, 7' }).click();
+  await expect(page.getByRole('textbox', { name: 'Имя, специальность' })).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Соколов Андрей Петрович' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Козлова Елена Викторовна' })).toBeHidden();
+  await page.getByRole('button', { name: 'Выбрать клинику' }).click();
+  await page.getByRole('button', { name: 'Все клиники' }).click();
+
+  await page.getByRole('button', { name: 'Козлова Елена Викторовна' }).click();
+  await expect(page.getByRole('heading', { name: 'Врач' })).toBeVisible();
+  await expect(page.getByText('Опыт 11 лет')).toBeVisible();
+  await page.getByRole('button', { name: 'Записаться на прием' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Услуги' })).toBeVisible();
+  const [services] = await crmRequests(page, 'GET', 'integration/v2/services');
+  expect(services.path).toBe('/crm/integration/v2/services?doctorId=101');
+  await page.getByRole('button', { name: 'Консультации' }).click();
+  await page.getByRole('button', { name: 'Консультация акушера-гинеколога' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Дата и время' })).toBeVisible();
+  await confirmSlot(page, '10:00', 'Козлова Елена Викторовна', 'Как подготовиться к консультации акушера-гинеколога');
+  await expect(page.getByText('Визит успешно создан')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByText('Визит успешно создан')).toBeHidden();
+  // The home stub shows its route's parameters; back on the first route they are none.
+  await expect(page.getByText('{}', { exact: true }).filter({ visible: true })).toBeVisible();
+  expect((await bridge(page, 'state')).modalReviewApp).toBe(false);
+  expect(await futureVisits(page)).toContainEqual(
+    expect.objectContaining({ doctorName: 'Козлова Елена Викторовна', serviceName: 'Консультация акушера-гинеколога' }),
+  );
+});
+
+test('a doctor without a free slot offers the chat', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'Doctors');
+  await page.getByRole('button', { name: 'Павлова Ольга Андреевна' }).click();
+  await expect(page.getByText(/Все свободные окошки к этому врачу заняты/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Записаться на прием' })).toBeHidden();
+  await page.getByRole('button', { name: 'Написать в чат' }).click();
+  await expect(page.getByText('OnlineChat', { exact: true })).toBeVisible();
+});
+
+/** Moves the page's clock on a second at a time, up to five, until the element is there. */
+async function runClockUntilShown(page: Page, target: Locator): Promise<void> {
+  for (let second = 0; second < 5 && (await target.count()) === 0; second++) {
+    await page.clock.runFor(1_000);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeAttached();
+}
+
+test.describe('doctor stories', () => {
+  const story = (page: Page, shown: string) => page.locator(`[role=dialog] [aria-label="История ${shown}"]`);
+
+  test('advance on the timer, a broken picture included, and on taps; past the last they close', async ({ page }) => {
+    await page.clock.install();
+    await signedInStart(page);
+    await openRoute(page, 'Doctors');
+    await page.getByRole('button', { name: 'Истории врача' }).first().click();
+    // The ten seconds count from the end of the picture's loading.
+    await expect(page.locator('img[src$="/stories/101-1.jpg"]')).toBeAttached();
+    for (let second = 0; second < 9; second++) await page.clock.runFor(1_000);
+    await expect(story(page, '1 из 3')).toBeAttached();
+    await runClockUntilShown(page, story(page, '2 из 3'));
+    // A picture that fails still moves on: its failure ends the loading.
+    await page.clock.runFor(9_000);
+    await expect(story(page, '2 из 3')).toBeAttached();
+    await runClockUntilShown(page, story(page, '3 из 3'));
+
+    await page.getByRole('button', { name: 'Предыдущая история' }).click();
+    await expect(story(page, '2 из 3')).toBeAttached();
+    await page.getByRole('button', { name: 'Следующая история' }).click();
+    await page.getByRole('button', { name: 'Следующая история' }).click();
+    await expect(page.getByRole('button', { name: 'Закрыть истории' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Врачи' })).toBeVisible();
+  });
+
+  test('a video moves on at its end; the cross closes', async ({ page }) => {
+    await signedInStart(page);
+    await openRoute(page, 'Doctors');
+    await page.getByRole('button', { name: 'Истории врача' }).nth(1).click();
+    await expect(story(page, '1 из 2')).toBeAttached();
+    await expect(story(page, '2 из 2')).toBeAttached({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Закрыть истории' }).click();
+    await expect(page.getByRole('button', { name: 'Закрыть истории' })).toBeHidden();
+  });
+});
+
+test('a thousand doctors and a thousand days scroll as virtualized lists', async ({ page }) => {
+  await signedInStart(page);
+  const doctors = Array.from({ length: 1000 }, (_unused, index) => ({
+    id: index + 1,
+    name: `Врач номер ${index + 1}`,
+    speciality: 'Терапевт',
+    image: '',
+    refDate: '2026-12-30T00:00:00',
+    nextVisitTime: '',
+    clinics: '[10]',
+  }));
+  await clinic.force(page, { path: '/crm/integration/v1/doctors', body: { doctors } });
+  await openRoute(page, 'Doctors');
+  await expect(page.getByRole('button', { name: 'Врач номер 1', exact: true })).toBeVisible();
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 120 && (await page.getByRole('button', { name: 'Врач номер 1000' }).count()) === 0; step++) {
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByRole('button', { name: 'Врач номер 1000' })).toBeVisible();
+  expect(await page.getByRole('button', { name: /^Врач номер / }).count()).toBeLessThan(200);
+
+  const dates = Array.from({ length: 1000 }, (_unused, index) => ({ date: `day ${index + 1}`, location: 'Тилмоклиника', params: [] }));
+  await clinic.force(page, { path: '/crm/integration/v1/visit', body: { dates } });
+  await openRoute(page, 'DateTime?refService=1351&refDoc=1&refDate=');
+  await expect(page.getByText('day 1', { exact: true })).toBeVisible();
+  expect(await page.getByText(/^day \d+$/).count()).toBeLessThan(200);
+});

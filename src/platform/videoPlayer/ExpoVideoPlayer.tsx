@@ -1,0 +1,34 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { type ComponentProps, useEffect, useRef } from 'react';
+
+import type { VideoPlayerProps } from './types';
+
+// A recorded stream may not know its length (Infinity); that counts as unknown.
+const milliseconds = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
+
+export function VideoPlayer({ uri, playing, onStatus, onEnd, style }: VideoPlayerProps) {
+  const latest = useRef({ onStatus, onEnd });
+  latest.current = { onStatus, onEnd };
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = false;
+    created.volume = 1;
+    created.playbackRate = 1;
+  });
+
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    latest.current.onStatus({ loaded: status === 'readyToPlay', durationMs: milliseconds(player.duration) });
+  });
+  // The length may arrive after the player is ready.
+  useEventListener(player, 'sourceLoad', ({ duration }) => {
+    latest.current.onStatus({ loaded: player.status === 'readyToPlay', durationMs: milliseconds(duration) });
+  });
+  useEventListener(player, 'playToEnd', () => latest.current.onEnd());
+
+  return <VideoView player={player as ComponentProps<typeof VideoView>['player']} style={style} contentFit="cover" nativeControls={false} />;
+}

@@ -1,0 +1,2 @@
+export { WebPageView } from './NativeWebView';
+export type * from './types';

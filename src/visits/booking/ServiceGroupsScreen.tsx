@@ -1,0 +1,109 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../../app/routes';
+import { fetchServiceGroups, type ServiceGroup } from '../../net/crm/services';
+import { useAppDispatch } from '../../store/hooks';
+import { makeStyles } from '../../ui/makeStyles';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { RequestState } from '../../ui/RequestState';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { ScreenBackground } from '../../ui/ScreenBackground';
+import { SkeletonBlock } from '../../ui/SkeletonBlock';
+import { useRequest } from '../../ui/useRequest';
+import { NothingToBook } from './components/NothingToBook';
+import { SearchField } from './components/SearchField';
+import { TopBar } from './components/TopBar';
+import { filterGroups } from './search';
+import { doctorChosen } from './serviceRoute';
+import { serverUnavailable } from './texts';
+
+export function ServiceGroupsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'Services'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const refDoc = route.params?.refDoc === undefined ? '' : route.params.refDoc;
+  const refDate = route.params?.refDate === undefined ? '' : route.params.refDate;
+  const doctorId = doctorChosen(refDoc) ? String(refDoc) : undefined;
+  const groups = useRequest(() => fetchServiceGroups({ navigation, dispatch }, doctorId));
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<ServiceGroup[]>([]);
+
+  // A finished load shows everything; the typed text applies again at its next change.
+  useEffect(() => {
+    if (groups.value) setShown(groups.value);
+  }, [groups.value]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(filterGroups(groups.value ?? [], text));
+  };
+
+  const renderGroup = ({ item }: { item: ServiceGroup }) => (
+    <View style={styles.cell}>
+      <ScalePressable
+        accessibilityLabel={item.name}
+        style={styles.card}
+        onPress={() =>
+          navigation.navigate('ServicesList', { refDoc, refDate, servicesArray: item.services, refTitle: item.name })
+        }
+      >
+        <View style={styles.picture}>
+          <NetworkImage uri={item.image} style={styles.icon} contentFit="contain" />
+        </View>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {item.name}
+        </Text>
+      </ScalePressable>
+    </View>
+  );
+
+  return (
+    <ScreenBackground>
+      <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
+        <TopBar title="Услуги" onBack={() => navigation.goBack()} />
+        <SearchField value={search} placeholder="Название" onChange={onSearch} />
+        <RequestState request={groups} failureText={serverUnavailable} skeleton={<GroupSkeletons />}>
+          {() => (
+            <FlatList
+              data={shown}
+              numColumns={2}
+              keyExtractor={(group) => String(group.id)}
+              renderItem={renderGroup}
+              contentContainerStyle={styles.grid}
+              ListEmptyComponent={<NothingToBook />}
+              keyboardShouldPersistTaps="handled"
+            />
+          )}
+        </RequestState>
+      </Pressable>
+    </ScreenBackground>
+  );
+}
+
+function GroupSkeletons() {
+  return (
+    <View style={layout.skeletons}>
+      {[0, 1, 2, 3, 4, 5].map((index) => (
+        <SkeletonBlock key={index} height={150} width="48%" style={layout.skeleton} />
+      ))}
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 15 },
+  skeleton: { marginBottom: 10 },
+});
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    grid: { paddingHorizontal: 10, paddingBottom: 30 },
+    cell: { width: '50%', padding: 5 },
+    card: { height: 150, borderRadius: 12, backgroundColor: palette.baseViewColor, padding: 10 },
+    picture: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+    icon: { width: 50, height: 50 },
+    name: { flex: 4, textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: palette.primaryTextColor },
+  }),
+);

@@ -1,0 +1,74 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { readJson, readText } from '../../app/routeParams';
+import type { MainStackParamList } from '../../app/routes';
+import { readServiceItem, type ServiceItem } from '../../net/crm/services';
+import { makeStyles } from '../../ui/makeStyles';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { ScreenBackground } from '../../ui/ScreenBackground';
+import { NothingToBook } from './components/NothingToBook';
+import { SearchField } from './components/SearchField';
+import { TopBar } from './components/TopBar';
+import { filterServices, shortTitle } from './search';
+import { serviceRoute } from './serviceRoute';
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+const shownValue = (value: ServiceItem['price']) => (value === undefined ? '' : String(value));
+
+export function ServicesScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ServicesList'>) {
+  const styles = useStyles();
+  const refDoc = route.params?.refDoc === undefined ? '' : route.params.refDoc;
+  const refDate = route.params?.refDate === undefined ? '' : route.params.refDate;
+  const [all] = useState(() => readJson(route.params?.servicesArray, isList, []).flatMap((item) => readServiceItem(item) ?? []));
+  const [title] = useState(() => shortTitle(readText(route.params?.refTitle)));
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState(all);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(filterServices(all, text));
+  };
+
+  const open = (service: ServiceItem) => {
+    const next = serviceRoute(service, refDoc, refDate);
+    if (next.name === 'DateTime') navigation.navigate('DateTime', next.params);
+    else if (next.name === 'ServiceInfo') navigation.navigate('ServiceInfo', next.params);
+    else navigation.navigate('Doctors', next.params);
+  };
+
+  return (
+    <ScreenBackground>
+      <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
+        <TopBar title={title} onBack={() => navigation.goBack()} />
+        <SearchField value={search} placeholder="Название" onChange={onSearch} />
+        <FlatList
+          data={shown}
+          keyExtractor={(service) => String(service.id)}
+          contentContainerStyle={layout.list}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={<NothingToBook />}
+          renderItem={({ item }) => (
+            <ScalePressable accessibilityLabel={item.name} style={styles.card} onPress={() => open(item)}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.detail}>{shownValue(item.duration)}</Text>
+              <Text style={styles.detail}>{shownValue(item.price)}</Text>
+            </ScalePressable>
+          )}
+        />
+      </Pressable>
+    </ScreenBackground>
+  );
+}
+
+const layout = StyleSheet.create({ fill: { flex: 1 }, list: { paddingHorizontal: 15, paddingBottom: 30 } });
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: { borderRadius: 12, padding: 15, marginBottom: 10, backgroundColor: palette.baseViewColor },
+    name: { fontWeight: 'bold', fontSize: 15, color: palette.primaryTextColor, marginBottom: 4 },
+    detail: { fontSize: 14, color: palette.additionalTextColor },
+  }),
+);

@@ -1,0 +1,13 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { makeStyles } from '../../../ui/makeStyles';
+import { noFreeSlotsMessage } from '../texts';
+
+export function NothingToBook() {
+  const styles = useStyles();
+  return <Text style={styles.text}>{noFreeSlotsMessage}</Text>;
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({ text: { fontWeight: 'bold', fontSize: 15, margin: 15, color: palette.primaryTextColor } }),
+);

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { makeStyles, usePalette } from '../../../ui/makeStyles';
+
+export interface SearchFieldProps {
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+}
+
+export function SearchField({ value, placeholder, onChange }: SearchFieldProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.icon}>⌕</Text>
+      <TextInput
+        accessibilityLabel={placeholder}
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={palette.imputTextColor}
+        onChangeText={onChange}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 40,
+      borderRadius: 12,
+      borderWidth: 1,
+      marginHorizontal: 15,
+      marginBottom: 10,
+      paddingHorizontal: 10,
+      backgroundColor: palette.imputBackgroundColor,
+      borderColor: palette.imputBorderColor,
+    },
+    icon: { fontSize: 18, marginRight: 6, color: palette.additionalTextColor },
+    input: { flex: 1, height: 38, fontSize: 15, color: palette.primaryTextColor },
+  }),
+);

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { clinicPerTest } from '../../../test/clinicFetch';
+import { renderScreen } from '../../../test/renderScreen';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import { ServiceGroupsScreen } from '../booking/ServiceGroupsScreen';
+import { DoctorOneScreen } from './DoctorOneScreen';
+import { DoctorsScreen } from './DoctorsScreen';
+
+const clinic = clinicPerTest();
+
+function Shown({ route }: { route: { name: string; params?: object } }): ReactNode {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const Start = () => <Text>start</Text>;
+
+const underTest: Record<string, ComponentType> = {
+  Doctors: DoctorsScreen as ComponentType,
+  DoctorOne: DoctorOneScreen as ComponentType,
+  Services: ServiceGroupsScreen as ComponentType,
+};
+
+async function open(name: string, params: Record<string, unknown>) {
+  secureStoreFake.seed({ userToken: 'session', Login: '10001', Password: 'demo-10001', NewToken: 'stale' });
+  const view = renderScreen([
+    { name: 'Start', component: Start },
+    ...['Doctors', 'DoctorOne', 'Services', 'DateTime', 'OnlineChat'].map((route) => ({
+      name: route,
+      component: route === name ? underTest[route] : (Shown as ComponentType),
+    })),
+  ]);
+  await screen.findByText('start');
+  act(() => view.navigation.navigate(name, params));
+  return view;
+}
+
+const requests = (method: string, path: string) =>
+  clinic.state.requests.filter(
+    // The stale token's first try is answered 401 and repeated after the renewal.
+    (request) =>
+      request.method === method && request.path.split('?')[0] === `/crm/${path}` && request.headers.authorization !== 'Bearer stale',
+  );
+
+test.each([
+  ['null: all doctors, each row opens the card', { refService: null }, null, 'DoctorOne'],
+  ['absent: the empty text', {}, '', 'DoctorOne'],
+  ['a service id: its doctors, each row opens the slots', { refService: 1351 }, 1351, 'DateTime'],
+])('the doctors list with refService %s', async (_case, params, sent, next) => {
+  await open('Doctors', params);
+  fireEvent.press(await screen.findByRole('button', { name: 'Козлова Елена Викторовна' }));
+  expect(JSON.parse(requests('POST', 'integration/v1/doctors')[0].body)).toEqual({ serviceId: sent });
+  expect(await screen.findByText(new RegExp(`^${next} `))).toBeTruthy();
+});
+
+test('the card opened without refDate hands the local time on to "Services"', async () => {
+  await open('DoctorOne', { refDoc: 101, refFio: 'Козлова Елена Викторовна' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Записаться на прием' }));
+  const shown = await screen.findByText(/^Services /);
+  expect(shown).toHaveTextContent(/"refDoc":"101","refDate":"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}"/);
+});
+
+test.each([
+  ['the text "false"', 'false'],
+  ['a text that is no flag', 'yes'],
+])('kkk as %s shows no stories', async (_case, kkk) => {
+  await open('DoctorOne', { refDoc: 101, kkk, contentData: [{ content: 'http://x/1.jpg', type: 'image' }] });
+  await screen.findByText('ФИО');
+  expect(screen.queryByRole('button', { name: 'Истории врача' })).toBeNull();
+});
+
+test.each([
+  ['a text that is no list', 'oops'],
+  ['an object', { content: 'http://x/1.jpg' }],
+])('contentData as %s opens a viewer with no stories and no crash', async (_case, contentData) => {
+  await open('DoctorOne', { refDoc: 101, kkk: 'true', contentData });
+  fireEvent.press(await screen.findByRole('button', { name: 'Истории врача' }));
+  expect(screen.queryAllByLabelText(/^История /)).toHaveLength(0);
+});
+
+test('the doctor id is percent-encoded into the path, and no free slot offers the chat', async () => {
+  await open('DoctorOne', { refDoc: '1/../2?x', refDate: null });
+  await screen.findByText('Написать в чат');
+  await waitFor(() => expect(requests('GET', 'integration/v1/doctors/1%2F..%2F2%3Fx')).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Написать в чат' }));
+  expect(await screen.findByText(/^OnlineChat /)).toBeTruthy();
+});
+
+test.each([
+  ['no doctor', { refDoc: null }, '/crm/integration/v2/services'],
+  ['a doctor', { refDoc: '101', refDate: '' }, '/crm/integration/v2/services?doctorId=101'],
+])('the catalogue for %s', async (_case, params, path) => {
+  await open('Services', params);
+  await screen.findByRole('button', { name: 'УЗИ-диагностика' });
+  expect(requests('GET', 'integration/v2/services').map((request) => request.path)).toEqual([path]);
+});

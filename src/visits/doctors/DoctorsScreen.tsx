@@ -1,0 +1,207 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../../app/routes';
+import type { DoctorRecord } from '../../net/crm/doctors';
+import { fetchDoctors } from '../../net/crm/doctors';
+import type { CrmValue } from '../../net/crm/services';
+import { haptics } from '../../platform/haptics';
+import { useAppDispatch } from '../../store/hooks';
+import { brandGreen } from '../../ui/globalColors';
+import { makeStyles } from '../../ui/makeStyles';
+import { RequestState } from '../../ui/RequestState';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { ScreenBackground } from '../../ui/ScreenBackground';
+import { Sheet } from '../../ui/Sheet';
+import { SkeletonBlock } from '../../ui/SkeletonBlock';
+import { useRequest } from '../../ui/useRequest';
+import { NothingToBook } from '../booking/components/NothingToBook';
+import { SearchField } from '../booking/components/SearchField';
+import { TopBar } from '../booking/components/TopBar';
+import { serverUnavailable } from '../booking/texts';
+import { DoctorPhoto } from './components/DoctorPhoto';
+import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
+import { filterDoctors } from './doctorFilter';
+import { clinicFilterOptions, doctorSettings } from './doctorSettings';
+
+/** The service asked for: absent is empty text, null stays null, a link's text stays text. */
+function serviceOf(value: unknown): CrmValue | null {
+  if (value === undefined) return '';
+  if (value === null || typeof value === 'string' || typeof value === 'number') return value;
+  return '';
+}
+
+export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'Doctors'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const serviceId = serviceOf(route.params?.refService);
+  const doctors = useRequest(() => fetchDoctors({ navigation, dispatch }, serviceId));
+  const [search, setSearch] = useState('');
+  const [clinicCode, setClinicCode] = useState('');
+  const [shown, setShown] = useState<DoctorRecord[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [stories, setStories] = useState<StoriesOpening | undefined>();
+
+  useEffect(() => {
+    if (doctors.value) setShown(doctors.value);
+  }, [doctors.value]);
+  useFocusEffect(useCallback(() => setSheetOpen(false), []));
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(filterDoctors(doctors.value ?? [], text, clinicCode));
+  };
+  const chooseClinic = (code: string) => {
+    setClinicCode(code);
+    setSheetOpen(false);
+    setSearch('');
+    setShown(filterDoctors(doctors.value ?? [], '', code));
+    haptics.lightImpact();
+  };
+
+  const open = (doctor: DoctorRecord) => {
+    const photo = doctor.image || doctorSettings.placeholderPhoto;
+    if (serviceId !== null && serviceId !== '') {
+      navigation.navigate('DateTime', { refDoc: doctor.id, refService: serviceId, refDate: doctor.refDate });
+    } else {
+      navigation.navigate('DoctorOne', {
+        refDoc: doctor.id,
+        refDate: doctor.refDate,
+        refPhoto: photo,
+        refFio: doctor.name,
+        refSpec: doctor.speciality,
+        kkk: doctor.stories.length > 0,
+        contentData: doctor.stories.length > 0 ? doctor.stories : '',
+      });
+    }
+  };
+
+  const renderDoctor = ({ item }: { item: DoctorRecord }) => {
+    const photo = item.image || doctorSettings.placeholderPhoto;
+    return (
+      <ScalePressable accessibilityLabel={item.name} style={styles.card} onPress={() => open(item)}>
+        <DoctorPhoto
+          uri={photo}
+          hasStories={item.stories.length > 0}
+          onOpenStories={() => setStories({ stories: item.stories, name: item.name, photo })}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{item.name}</Text>
+          {item.speciality !== undefined && <Text style={styles.speciality}>{item.speciality}</Text>}
+          {item.nextVisitTime !== '' && (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>◷ {item.nextVisitTime}</Text>
+            </View>
+          )}
+        </View>
+      </ScalePressable>
+    );
+  };
+
+  const openSheet = () => {
+    Keyboard.dismiss();
+    haptics.lightImpact();
+    setSheetOpen(true);
+  };
+
+  return (
+    <ScreenBackground>
+      <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
+        <TopBar
+          title="Врачи"
+          onBack={() => navigation.goBack()}
+          right={
+            <Pressable accessibilityRole="button" accessibilityLabel="Выбрать клинику" onPress={openSheet} hitSlop={10}>
+              <View style={styles.pin}>
+                <View style={styles.pinDot} />
+              </View>
+            </Pressable>
+          }
+        />
+        <SearchField value={search} placeholder="Имя, специальность" onChange={onSearch} />
+        <RequestState request={doctors} failureText={serverUnavailable} skeleton={<DoctorSkeletons />}>
+          {() => (
+            <FlatList
+              data={shown}
+              keyExtractor={(doctor) => String(doctor.id)}
+              renderItem={renderDoctor}
+              contentContainerStyle={layout.list}
+              keyboardShouldPersistTaps="handled"
+              ListEmptyComponent={<NothingToBook />}
+            />
+          )}
+        </RequestState>
+      </Pressable>
+      <Sheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <View style={layout.sheet}>
+          {(doctors.value ? clinicFilterOptions : []).map((option) => (
+            <ScalePressable key={option.code} accessibilityLabel={option.value} onPress={() => chooseClinic(option.code)}>
+              <Text style={styles.option}>{option.value}</Text>
+            </ScalePressable>
+          ))}
+        </View>
+      </Sheet>
+      <DoctorStoriesViewer opening={stories} onClosed={() => setStories(undefined)} />
+    </ScreenBackground>
+  );
+}
+
+function DoctorSkeletons() {
+  return (
+    <View style={layout.list}>
+      {[0, 1, 2, 3].map((index) => (
+        <SkeletonBlock key={index} height={100} style={layout.skeleton} />
+      ))}
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  skeleton: { marginBottom: 10 },
+  sheet: { height: 300, paddingHorizontal: 20 },
+});
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 12,
+      padding: 10,
+      marginBottom: 10,
+      backgroundColor: palette.baseViewColor,
+      shadowColor: palette.baseShadowColor,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    texts: { flex: 1, marginLeft: 12 },
+    name: { fontWeight: 'bold', fontSize: 15, color: palette.primaryTextColor },
+    speciality: { fontSize: 14, color: palette.additionalTextColor, marginTop: 2 },
+    chip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brandGreen, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
+    chipText: { color: brandGreen, fontSize: 13 },
+    pin: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: palette.primaryTextColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.primaryTextColor },
+    option: {
+      fontWeight: '600',
+      fontSize: 15,
+      paddingVertical: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.dividerColor,
+      color: palette.primaryTextColor,
+    },
+  }),
+);

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NetworkImage } from '../../../ui/NetworkImage';
+
+export interface DoctorPhotoProps {
+  uri: string;
+  hasStories: boolean;
+  /** Opens the stories; a doctor without them ignores the press. */
+  onOpenStories: () => void;
+}
+
+/** The round photo in its ring: green when the doctor has stories, white otherwise. */
+export function DoctorPhoto({ uri, hasStories, onOpenStories }: DoctorPhotoProps) {
+  const ring = [styles.ring, hasStories ? styles.storiesRing : styles.plainRing];
+  const photo = (
+    <View style={ring}>
+      <NetworkImage uri={uri} style={styles.photo} />
+    </View>
+  );
+  if (!hasStories) return photo;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Истории врача" onPress={onOpenStories}>
+      {photo}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: 82, height: 82, borderRadius: 41, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  storiesRing: { borderTopColor: '#56EDE4', borderLeftColor: '#56EDE4', borderRightColor: '#6EC8AF', borderBottomColor: '#6EC8AF' },
+  plainRing: { borderColor: '#FFFFFF' },
+  photo: { width: 76, height: 76, borderRadius: 38 },
+});

@@ -38,8 +38,8 @@ test('a visit booked by doctor: list, card, the doctor\'s services, a slot', asy
 
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByText('Визит успешно создан')).toBeHidden();
-  // The home stub shows its route's parameters; back on the first route they are none.
-  await expect(page.getByText('{}', { exact: true }).filter({ visible: true })).toBeVisible();
+  // Back on the home, whose visits reload at focus.
+  await expect(page.getByText('Будущие визиты', { exact: true })).toBeVisible();
   expect((await bridge(page, 'state')).modalReviewApp).toBe(false);
   expect(await futureVisits(page)).toContainEqual(
     expect.objectContaining({ doctorName: 'Козлова Елена Викторовна', serviceName: 'Консультация акушера-гинеколога' }),
@@ -117,7 +117,7 @@ test('a thousand doctors and a thousand days scroll as virtualized lists', async
   await openRoute(page, 'Doctors');
   await expect(page.getByRole('button', { name: 'Врач номер 1', exact: true })).toBeVisible();
   await page.mouse.move(200, 400);
-  for (let step = 0; step < 120 && (await page.getByRole('button', { name: 'Врач номер 1000' }).count()) === 0; step++) {
+  for (let step = 0; step < 400 && (await page.getByRole('button', { name: 'Врач номер 1000' }).count()) === 0; step++) {
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(100);
   }

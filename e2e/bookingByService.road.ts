@@ -33,8 +33,9 @@ test('a visit booked by service: group, service, doctor, slot, confirmation', as
 
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Визит успешно создан')).toBeHidden();
-  // The home stub shows its route's parameters; back on the first route they are none.
-  await expect(page.getByText('{}', { exact: true }).filter({ visible: true })).toBeVisible();
+  // Back on the home, whose visits reload at focus.
+  await expect(page.getByText('Будущие визиты', { exact: true })).toBeVisible();
+  await expect(page.getByText('УЗИ щитовидной железы', { exact: true }).first()).toBeVisible();
   await expect.poll(async () => (await bridge(page, 'state')).modalReviewApp).toBe(true);
   expect(await futureVisits(page)).toContainEqual(
     expect.objectContaining({ doctorName: 'Козлова Елена Викторовна', serviceName: 'УЗИ щитовидной железы' }),

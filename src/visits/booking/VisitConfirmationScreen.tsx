@@ -32,7 +32,7 @@ export function VisitConfirmationScreen({ navigation, route }: NativeStackScreen
   return (
     <ScreenBackground>
       <View style={layout.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={() => navigation.navigate('Главная')} hitSlop={10}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={() => navigation.popTo('Главная')} hitSlop={10}>
           <Text style={styles.cross}>✕</Text>
         </Pressable>
       </View>
@@ -43,7 +43,7 @@ export function VisitConfirmationScreen({ navigation, route }: NativeStackScreen
         <MainButton
           title="Ok"
           onPress={() => {
-            navigation.navigate('Главная');
+            navigation.popTo('Главная');
             void checkReviewApp(dispatch);
           }}
         />

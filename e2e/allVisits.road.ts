@@ -1,3 +1,4 @@
+import { crmRequests } from './booking';
 import { openHome, scrollWithoutStall } from './homeSupport';
 import { bridge, expect, test } from './support';
 
@@ -24,7 +25,9 @@ test('"См. все" opens both tabs; a cancel there is logged, offers booking a
   expect(events.filter((event) => event.name === 'DeleteVisitNew')).toEqual([{ name: 'DeleteVisitNew', params: { screen: 'AllVisits' } }]);
   await page.getByRole('button', { name: 'Да', exact: true }).click();
   await page.getByText('Записаться к врачу').click();
-  await expect(page.getByText('{"refService":null}')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Врачи' })).toBeVisible();
+  const [doctors] = await crmRequests(page, 'POST', 'integration/v1/doctors');
+  expect(JSON.parse(doctors.body)).toEqual({ serviceId: null });
   await bridge(page, 'back');
   await expect(page.getByRole('button', { name: /Консультация уролога$/ })).toHaveCount(1);
   await page.screenshot({ path: 'test-results/allvisits-light.png' });

@@ -116,11 +116,17 @@ test('a thousand doctors and a thousand days scroll as virtualized lists', async
   await clinic.force(page, { path: '/crm/integration/v1/doctors', body: { doctors } });
   await openRoute(page, 'Doctors');
   await expect(page.getByRole('button', { name: 'Врач номер 1', exact: true })).toBeVisible();
-  await page.mouse.move(200, 400);
-  for (let step = 0; step < 400 && (await page.getByRole('button', { name: 'Врач номер 1000' }).count()) === 0; step++) {
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(100);
-  }
+  // Scrolls the list under the pointer in the page itself, a frame per step, until the last row is drawn.
+  await page.evaluate(async () => {
+    let scroller: Element | null = document.elementFromPoint(200, 400);
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')) {
+      scroller = scroller.parentElement;
+    }
+    for (let step = 0; step < 2000 && !document.body.innerText.includes('Врач номер 1000'); step++) {
+      scroller?.scrollBy(0, 3000);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
   await expect(page.getByRole('button', { name: 'Врач номер 1000' })).toBeVisible();
   expect(await page.getByRole('button', { name: /^Врач номер / }).count()).toBeLessThan(200);
 

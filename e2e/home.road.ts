@@ -63,7 +63,7 @@ test('a cancel offers another booking and is logged; a failing cancel says so', 
   await page.getByRole('button', { name: 'Да', exact: true }).click();
   await expect(page.getByText('Записаться к врачу')).toBeVisible();
   await page.getByText('Записаться на услугу').click();
-  await expect(page.getByText('{"refDoc":null}')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Услуги' })).toBeVisible();
   await bridge(page, 'back');
 
   await page.getByText('Будущие визиты').waitFor();

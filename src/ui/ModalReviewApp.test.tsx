@@ -15,6 +15,11 @@ import { ModalReviewApp } from './ModalReviewApp';
 
 const clinic = clinicPerTest();
 
+// The dialog's code is compiled on its first load; a cold cache on a busy machine must not eat the wait.
+beforeAll(async () => {
+  await import('./ReviewDialog');
+});
+
 beforeEach(() => {
   deviceFake.set({ osName: 'android', buildNumber: '309' });
 });

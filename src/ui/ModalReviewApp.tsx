@@ -1,9 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 
 // The dialog and its animation player stay out of the first bundle until the prompt is first raised.
-const ReviewDialog = lazy(() => import('./ReviewDialog').then(({ ReviewDialog: dialog }) => ({ default: dialog })));
+// A load that fails (a dropped connection on web) leaves the prompt out for this run instead of
+// taking the whole app down with it.
+const ReviewDialog = lazy(() =>
+  import('./ReviewDialog').then(
+    ({ ReviewDialog: dialog }): { default: () => ReactNode } => ({ default: dialog }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /** The rate-the-app modal; it stays mounted above every navigator. */
 export function ModalReviewApp() {

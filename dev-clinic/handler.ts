@@ -1,6 +1,7 @@
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { feedbackRoute, storePageRoute } from './feedback';
+import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
 import { portalRoutes } from './portal';
@@ -17,7 +18,7 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
   { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes] },
   {
     prefix: '/legacy/',
-    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes],
+    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes, ...healthLegacyRoutes],
   },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },

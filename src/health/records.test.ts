@@ -1,8 +1,8 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
 import {
   dayKey,
-  DELAY_GREY,
   decodeStoredCatalogue,
+  DELAY_GREY,
   hintRule,
   layPrediction,
   PINK,
@@ -11,8 +11,8 @@ import {
   type ShownMap,
   storyTags,
   stripDays,
-  toggleSymptom,
   togglePeriodDay,
+  toggleSymptom,
 } from './records';
 
 declare function setTimeZone(zone: string): void;
@@ -49,7 +49,7 @@ describe('hintRule', () => {
   });
 
   test('no period ahead gives no text; earlier periods and other day types do not count', () => {
-    expect(hintRule({ '2026-03-10': period(), '2026-03-13': { dayType: 'FERTILE' } }, now)).toEqual({ hint: '', dayType: '' });
+    expect(hintRule({ '2026-03-10': period(), '2026-03-13': { dayType: 'FERTILE' } }, now)).toEqual({ hint: '', dayType: '', noPeriodAhead: true });
   });
 
   test('the earliest period ahead counts, whatever the key order', () => {

@@ -170,6 +170,8 @@ export function shownHint(shown: ShownMap, key: string): string {
 export interface HintResult {
   hint: string;
   dayType: string;
+  /** Set when no predicted period lies on today or later. */
+  noPeriodAhead?: true;
 }
 
 /** The bubble's status and the day type for the stories, counted in local days. */
@@ -184,7 +186,7 @@ export function hintRule(shown: ShownMap, now: Date): HintResult {
   const next = Object.keys(shown)
     .filter((key) => key >= today && isPeriodDay(shown[key]))
     .sort()[0];
-  if (next === undefined) return { hint: '', dayType: '' };
+  if (next === undefined) return { hint: '', dayType: '', noPeriodAhead: true };
   const nextDate = keyToDate(next);
   const days = nextDate === undefined ? 8 : daysBetween(now, nextDate);
   return { hint: days < 8 ? `Осталось ${days} дн. до след. спрогнозированной менструации` : '', dayType: '' };
@@ -250,3 +252,9 @@ export function findSymptom(catalogue: SymptomGroup[] | undefined, id: SymptomId
   }
   return undefined;
 }
+
+/** A day key from a route: anything that is not a real date means today. */
+export function readDayParam(value: unknown, now: Date): string {
+  return typeof value === 'string' && keyToDate(value) !== undefined ? value : dayKey(now);
+}
+

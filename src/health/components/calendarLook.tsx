@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
+
+import type { Palette } from '../../ui/globalColors';
+import { PINK } from '../records';
+
+export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+
+LocaleConfig.locales.ru = {
+  monthNames: MONTH_NAMES,
+  monthNamesShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
+  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
+  dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
+  today: 'Сегодня',
+};
+LocaleConfig.defaultLocale = 'ru';
+
+export const MONTH_HEIGHT = 390;
+
+/** The look the health tab's month calendars share. */
+export function calendarTheme(palette: Palette) {
+  return {
+    calendarBackground: palette.baseViewColor,
+    dayTextColor: palette.additionalTextColor,
+    textDayFontSize: 14,
+    todayTextColor: PINK,
+    textDisabledColor: palette.dividerColor,
+    selectedDayBackgroundColor: PINK,
+    selectedDayTextColor: '#fff',
+    stylesheet: {
+      day: {
+        basic: { today: { borderColor: PINK, borderWidth: 0.8, borderRadius: 5 }, todayText: { color: PINK, fontWeight: '800' }, text: { marginTop: 6 } },
+      },
+    },
+  };
+}
+
+/** The month name on the left, the year on the right. */
+export function MonthHeader({ date }: { date?: { getMonth(): number; getFullYear(): number } }) {
+  if (!date) return null;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text}>{MONTH_NAMES[date.getMonth()]}</Text>
+      <Text style={styles.text}>{date.getFullYear()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 10, paddingHorizontal: 10 },
+  text: { fontSize: 18, fontWeight: 'bold', color: PINK },
+});

@@ -80,6 +80,7 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
         <TopBar onClose={() => navigation.navigate('Health')} />
         <CalendarList
           key={palette.baseViewColor}
+          testID="dayMap"
           style={styles.fill}
           pastScrollRange={60}
           futureScrollRange={12}

@@ -103,6 +103,7 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
         <TopBar title="Отметить месячные" onClose={() => navigation.goBack()} />
         <CalendarList
           key={palette.baseViewColor}
+          testID="periodCalendar"
           style={styles.fill}
           pastScrollRange={60}
           futureScrollRange={1}

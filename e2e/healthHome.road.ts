@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { bridge, clinic, coldStart, expect, test } from './support';
+
+export const healthSession = { refOnboarding: '1', userToken: 'session-1', Login: '10001', Password: 'demo-10001', Token: '1' };
+// Pinned: day keys and counts follow the page's local day.
+test.use({ timezoneId: 'Europe/Minsk' });
+
+/** The story requests' symptom lists, oldest first. */
+export async function storyTags(page: Page): Promise<unknown[]> {
+  const sent = (await clinic.requests(page)).filter((request) => request.path === '/legacy/api/health/news');
+  return sent.map((request) => (JSON.parse(request.body) as { symptome: unknown }).symptome);
+}
+
+/** Taps one day of a month list, scrolling back month by month until it is drawn. */
+export async function tapDay(page: Page, list: string, key: string): Promise<void> {
+  const day = page.getByTestId(`${list}.item_${key.slice(0, 7)}.day_${key}`);
+  for (let step = 0; step < 30 && !(await day.isVisible()); step++) {
+    await page.getByTestId(list).first().hover();
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(100);
+  }
+  await day.click();
+}
+
+export async function openHealth(page: Page, time: string): Promise<void> {
+  await clinic.reset(page);
+  await page.clock.install({ time: new Date(time) });
+  await coldStart(page, healthSession);
+  await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+  await expect(page.getByRole('header', { name: 'Здоровье' })).toBeVisible();
+}
+
+test('first opening, hostile story, symptoms of today, the mode switch', async ({ page }) => {
+  await openHealth(page, '2027-03-10T00:30:00+03:00');
+  await expect.poll(() => bridge(page, 'getValue', 'healthModeData')).toBe('PERIOD');
+  await expect.poll(() => storyTags(page)).toEqual([['1', '']]);
+  // 00:30 in Minsk is still the 9th in UTC: the bubble and the strip show the local day.
+  await expect(page.getByText('10 марта', { exact: true })).toBeVisible();
+  await expect.poll(() => bridge(page, 'getValue', 'symptomeList')).not.toBeNull();
+
+  await page.getByRole('button', { name: 'Проверка' }).click();
+  await expect(page.getByText('Безопасный текст')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __storyScript?: boolean }).__storyScript)).toBeUndefined();
+  await expect(page.locator('script:not([src])').filter({ hasText: '__storyScript' })).toHaveCount(0);
+  await expect(page.locator('[onerror]')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Отметить симптомы' }).click();
+  await page.getByRole('button', { name: 'Спазмы' }).click();
+  await page.getByRole('button', { name: 'Грусть' }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByTestId('dot-2027-03-10')).toBeVisible();
+  await expect.poll(async () => (await storyTags(page)).at(-1)).toEqual([6, '12', '']);
+  const stored = JSON.parse((await bridge(page, 'getValue', 'symptomeMainData')) ?? '{}') as Record<string, unknown>;
+  expect(stored).toEqual({ '2027-03-10': { selected: false, marked: true, symptomes: [6, '12'] } });
+
+  // The day map sheet: no hint and "Добавьте симптомы" on a day without symptoms.
+  await page.getByRole('button', { name: 'см. все' }).click();
+  await page.getByTestId('dayMap.item_2027-03.day_2027-03-12').click();
+  await expect(page.getByText('12 марта', { exact: true })).toBeVisible();
+  await expect(page.getByText('Добавьте симптомы')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+
+  await page.getByRole('button', { name: 'Сменить режим' }).click();
+  await expect(page.getByRole('button', { name: 'Следить за циклом' })).toBeDisabled();
+});
+
+test('links with a malformed day open today, never a record under "undefined"', async ({ page }) => {
+  await openHealth(page, '2027-03-10T09:00:00+03:00');
+  await bridge(page, 'link', 'tilmoclinic://tilmoclinic/HealthCalendarComponentSymptome?daySend=garbage');
+  await expect(page.getByRole('header', { name: '10 марта' })).toBeVisible();
+  await page.getByRole('button', { name: 'Хорошо' }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect.poll(async () => Object.keys(JSON.parse((await bridge(page, 'getValue', 'symptomeMainData')) ?? '{}') as object)).toEqual(['2027-03-10']);
+});

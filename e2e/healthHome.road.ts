@@ -28,7 +28,7 @@ export async function openHealth(page: Page, time: string): Promise<void> {
   await page.clock.install({ time: new Date(time) });
   await coldStart(page, healthSession);
   await page.getByRole('tab', { name: 'TilmoHealth' }).click();
-  await expect(page.getByRole('header', { name: 'Здоровье' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Здоровье' })).toBeVisible();
 }
 
 test('first opening, hostile story, symptoms of today, the mode switch', async ({ page }) => {
@@ -61,7 +61,9 @@ test('first opening, hostile story, symptoms of today, the mode switch', async (
   await expect(page.getByText('12 марта', { exact: true })).toBeVisible();
   await expect(page.getByText('Добавьте симптомы')).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'День' })).toBeHidden();
   await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('heading', { name: 'Здоровье' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Сменить режим' }).click();
   await expect(page.getByRole('button', { name: 'Следить за циклом' })).toBeDisabled();
@@ -70,7 +72,7 @@ test('first opening, hostile story, symptoms of today, the mode switch', async (
 test('links with a malformed day open today, never a record under "undefined"', async ({ page }) => {
   await openHealth(page, '2027-03-10T09:00:00+03:00');
   await bridge(page, 'link', 'tilmoclinic://tilmoclinic/HealthCalendarComponentSymptome?daySend=garbage');
-  await expect(page.getByRole('header', { name: '10 марта' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '10 марта' })).toBeVisible();
   await page.getByRole('button', { name: 'Хорошо' }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect.poll(async () => Object.keys(JSON.parse((await bridge(page, 'getValue', 'symptomeMainData')) ?? '{}') as object)).toEqual(['2027-03-10']);

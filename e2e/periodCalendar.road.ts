@@ -45,6 +45,11 @@ test('two periods saved give a stored prediction, its countdown on the home and 
   expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
   expect(JSON.parse(sent.body)).toEqual(dayMap);
   await expect.poll(async () => (await stored(page, 'predictionPeriod'))?.['2027-03-17']?.dayType).toBe('PERIOD');
+  // A success asks for the review.
+  const review = page.getByRole('dialog', { name: 'Оцените работу приложения' });
+  await expect(review).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(review).toBeHidden();
 
   await page.getByRole('button', { name: 'см. все' }).click();
   await page.getByTestId('dayMap.item_2027-03.day_2027-03-17').click();
@@ -68,7 +73,9 @@ for (const [warning, earlierRun, february, text] of [
 const failures: [string, (page: Page) => Promise<void>][] = [
   ['an error object', (page) => clinic.force(page, { path: '/legacy/api/health/prediction', body: { error: { message: 'down' } } })],
   ['a body that is not JSON', (page) => clinic.force(page, { path: '/legacy/api/health/prediction', rawBody: '<html>' })],
-  ['a dropped connection', (page) => page.route(/\/legacy\/api\/health\/prediction$/, (route) => route.abort('connectionreset'))],
+  ['a dropped connection', async (page) => {
+    await page.route(/\/legacy\/api\/health\/prediction$/, (route) => route.abort('connectionreset'));
+  }],
 ];
 
 for (const [name, breakIt] of failures) {

@@ -50,3 +50,18 @@ test('links with a malformed day open today, never a record under "undefined"', 
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect.poll(async () => Object.keys(JSON.parse((await bridge(page, 'getValue', 'symptomeMainData')) ?? '{}') as object)).toEqual(['2027-03-10']);
 });
+
+test('"Сменить режим?" then "Сменить" stores the cycle mode and resets the stack to "Health"', async ({ page }) => {
+  await openHealth(page, '2027-03-10T09:00:00+03:00');
+  await bridge(page, 'setValue', 'healthModeData', 'PREGNANCY');
+  await page.getByRole('button', { name: 'Отметить симптомы' }).click();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('button', { name: 'Отметить месячные' })).toBeHidden();
+  await page.getByRole('button', { name: 'Сменить режим' }).click();
+  await page.getByRole('button', { name: 'Следить за циклом' }).click();
+  await expect(page.getByText('Текущие данные удалятся')).toBeVisible();
+  await page.getByRole('button', { name: 'Сменить', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Отметить месячные' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Смена режима' })).toBeHidden();
+  expect(await bridge(page, 'getValue', 'healthModeData')).toBe('PERIOD');
+});

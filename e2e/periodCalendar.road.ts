@@ -29,8 +29,13 @@ const stored = async (page: Page, key: 'symptomeMainData' | 'predictionPeriod') 
 
 test('two periods saved give a stored prediction, its countdown on the home and its days on the day map', async ({ page }) => {
   await openCalendar(page, run('01', 20, 24));
-  await expect(page.getByText('Для построения прогноза менструального цикла')).toBeVisible();
+  const toast = page.getByText('Для построения прогноза менструального цикла');
+  await expect(toast).toBeVisible();
   await expect.poll(() => bridge(page, 'getValue', 'first_period_open')).toBe('1');
+  await page.clock.runFor(7_000);
+  await expect(toast).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(toast).toBeHidden();
 
   // A future day cannot be marked.
   await page.getByTestId('periodCalendar.item_2027-03.day_2027-03-11').click({ force: true });

@@ -3,15 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HealthStackParamList } from '../app/routes';
 import { makeStyles, usePalette } from '../ui/makeStyles';
 import { NetworkImage } from '../ui/NetworkImage';
 import { Sheet } from '../ui/Sheet';
 import { calendarTheme, MONTH_HEIGHT, MonthHeader } from './components/calendarLook';
+import { HealthFrame } from './components/HealthFrame';
 import { PlusIcon } from './components/icons';
-import { TopBar } from './components/TopBar';
 import { dayAndMonth } from './dates';
 import { loadCatalogue, loadDayMap, loadShownMap } from './healthStorage';
 import { type DayMap, findSymptom, keyToDate, PERIOD, PERIOD_DOT, PINK, shownHint, type ShownMap, type SymptomGroup } from './records';
@@ -74,24 +73,7 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
     return item ? [item] : [];
   });
 
-  return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar onClose={() => navigation.navigate('Health')} />
-        <CalendarList
-          key={palette.baseViewColor}
-          testID="dayMap"
-          style={styles.fill}
-          pastScrollRange={60}
-          futureScrollRange={12}
-          calendarHeight={MONTH_HEIGHT}
-          firstDay={1}
-          markedDates={marks}
-          onDayPress={({ dateString }: DateData) => setChosenDay(dateString)}
-          renderHeader={(date) => <MonthHeader date={date} />}
-          theme={calendarTheme(palette)}
-        />
-      </SafeAreaView>
+  const daySheet = (
       <Sheet visible={chosenDay !== undefined} onClose={() => setChosenDay(undefined)} label="День">
         {chosenDay !== undefined && (
           <View style={styles.sheet}>
@@ -118,13 +100,29 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
           </View>
         )}
       </Sheet>
-    </View>
+  );
+
+  return (
+    <HealthFrame onClose={() => navigation.navigate('Health')} overlay={daySheet}>
+        <CalendarList
+          key={palette.baseViewColor}
+          testID="dayMap"
+          style={styles.fill}
+          pastScrollRange={60}
+          futureScrollRange={12}
+          calendarHeight={MONTH_HEIGHT}
+          firstDay={1}
+          markedDates={marks}
+          onDayPress={({ dateString }: DateData) => setChosenDay(dateString)}
+          renderHeader={(date) => <MonthHeader date={date} />}
+          theme={calendarTheme(palette)}
+        />
+    </HealthFrame>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.baseViewColor },
     fill: { flex: 1 },
     sheet: { padding: 20, gap: 8 },
     date: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor },

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HealthStackParamList } from '../app/routes';
 import { requestPrediction } from '../net/legacy/health';
@@ -13,11 +12,11 @@ import { useAppDispatch } from '../store/hooks';
 import { checkReviewApp } from '../ui/checkReviewApp';
 import { log } from '../ui/log';
 import { MainButton } from '../ui/MainButton';
-import { makeStyles, usePalette } from '../ui/makeStyles';
+import { usePalette } from '../ui/makeStyles';
 import { showToast } from '../ui/toast';
 import { useAction } from '../ui/useAction';
 import { calendarTheme, MONTH_HEIGHT, MonthHeader } from './components/calendarLook';
-import { TopBar } from './components/TopBar';
+import { HealthFrame } from './components/HealthFrame';
 import { loadDayMap, storeDayMap } from './healthStorage';
 import { dayKey, type DayMap, PINK, readPredictionMap, togglePeriodDay } from './records';
 
@@ -42,7 +41,6 @@ async function showFirstOpenToast(): Promise<void> {
 export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarScreenTest'>) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const styles = useStyles();
   const [dayMap, setDayMap] = useState<DayMap>({});
   const today = dayKey(new Date());
 
@@ -98,10 +96,12 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
   };
 
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Отметить месячные" onClose={() => navigation.goBack()} />
-        <CalendarList
+    <HealthFrame
+      title="Отметить месячные"
+      onClose={() => navigation.goBack()}
+      footer={<MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />}
+    >
+      <CalendarList
           key={palette.baseViewColor}
           testID="periodCalendar"
           style={styles.fill}
@@ -116,18 +116,8 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
           renderHeader={(date) => <MonthHeader date={date} />}
           theme={calendarTheme(palette)}
         />
-        <View style={styles.saveRow} pointerEvents="box-none">
-          <MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />
-        </View>
-      </SafeAreaView>
-    </View>
+    </HealthFrame>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.baseViewColor },
-    fill: { flex: 1 },
-    saveRow: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
-  }),
-);
+const styles = StyleSheet.create({ fill: { flex: 1 } });

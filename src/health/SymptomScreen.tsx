@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HealthStackParamList } from '../app/routes';
 import { log } from '../ui/log';
@@ -10,7 +9,7 @@ import { MainButton } from '../ui/MainButton';
 import { makeStyles } from '../ui/makeStyles';
 import { NetworkImage } from '../ui/NetworkImage';
 import { ScalePressable } from '../ui/ScalePressable';
-import { TopBar } from './components/TopBar';
+import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';
 import { loadCatalogue, loadDayMap, storeDayMap } from './healthStorage';
 import { type DayMap, keyToDate, readDayParam, type SymptomGroup, type SymptomId, toggleSymptom } from './records';
@@ -50,9 +49,7 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
 
   const chosen = dayMap[day]?.symptomes ?? [];
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title={dayAndMonth(keyToDate(day) ?? new Date())} onClose={() => navigation.goBack()} />
+    <HealthFrame title={dayAndMonth(keyToDate(day) ?? new Date())} onClose={() => navigation.goBack()} footer={<MainButton title="Сохранить" onPress={save} />}>
         <ScrollView contentContainerStyle={styles.list}>
           {catalogue.map((group) => (
             <View key={group.title}>
@@ -73,18 +70,12 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
             </View>
           ))}
         </ScrollView>
-        <View style={styles.saveRow} pointerEvents="box-none">
-          <MainButton title="Сохранить" onPress={save} />
-        </View>
-      </SafeAreaView>
-    </View>
+    </HealthFrame>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.baseViewColor },
-    fill: { flex: 1 },
     list: { paddingBottom: 100 },
     groupTitle: { fontSize: 17, fontWeight: '700', color: palette.primaryTextColor, marginLeft: 25, marginTop: 20, marginBottom: 10 },
     row: { paddingLeft: 25, paddingRight: 25, gap: 25 },
@@ -93,6 +84,5 @@ const useStyles = makeStyles((palette) =>
     active: { borderWidth: 3, borderColor: '#6FC7AF' },
     picture: { width: '100%', height: '100%' },
     name: { fontSize: 12, color: palette.primaryTextColor, textAlign: 'center', width: 60, marginTop: 4 },
-    saveRow: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
   }),
 );

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import type { HealthStackParamList } from '../app/routes';
-import { makeStyles, usePalette } from '../ui/makeStyles';
+import { makeStyles } from '../ui/makeStyles';
 import { NetworkImage } from '../ui/NetworkImage';
 import { Sheet } from '../ui/Sheet';
-import { calendarTheme, MONTH_HEIGHT, MonthHeader } from './components/calendarLook';
+import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
 import { PlusIcon } from './components/icons';
 import { dayAndMonth } from './dates';
@@ -39,7 +39,6 @@ export function markingsOf(shown: ShownMap): Record<string, Marking> {
 
 /** The whole day map month by month, with a sheet for one day. */
 export function DayMapScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarComponentMainCalendar'>) {
-  const palette = usePalette();
   const styles = useStyles();
   const cycleMode = route.params?.healthMode === PERIOD;
   const [dayMap, setDayMap] = useState<DayMap>({});
@@ -104,26 +103,18 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
 
   return (
     <HealthFrame onClose={() => navigation.navigate('Health')} overlay={daySheet}>
-        <CalendarList
-          key={palette.baseViewColor}
+        <HealthMonthList
           testID="dayMap"
-          style={styles.fill}
-          pastScrollRange={60}
           futureScrollRange={12}
-          calendarHeight={MONTH_HEIGHT}
-          firstDay={1}
           markedDates={marks}
           onDayPress={({ dateString }: DateData) => setChosenDay(dateString)}
-          renderHeader={(date) => <MonthHeader date={date} />}
-          theme={calendarTheme(palette)}
-        />
+      />
     </HealthFrame>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    fill: { flex: 1 },
     sheet: { padding: 20, gap: 8 },
     date: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor },
     hint: { fontSize: 14, color: palette.additionalTextColor },

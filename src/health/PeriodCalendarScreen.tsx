@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import type { HealthStackParamList } from '../app/routes';
 import { requestPrediction } from '../net/legacy/health';
@@ -12,10 +11,9 @@ import { useAppDispatch } from '../store/hooks';
 import { checkReviewApp } from '../ui/checkReviewApp';
 import { log } from '../ui/log';
 import { MainButton } from '../ui/MainButton';
-import { usePalette } from '../ui/makeStyles';
 import { showToast } from '../ui/toast';
 import { useAction } from '../ui/useAction';
-import { calendarTheme, MONTH_HEIGHT, MonthHeader } from './components/calendarLook';
+import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
 import { loadDayMap, storeDayMap } from './healthStorage';
 import { dayKey, type DayMap, PINK, readPredictionMap, togglePeriodDay } from './records';
@@ -40,7 +38,6 @@ async function showFirstOpenToast(): Promise<void> {
 /** Marks period days; saving sends them for the clinic's cycle prediction. */
 export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarScreenTest'>) {
   const dispatch = useAppDispatch();
-  const palette = usePalette();
   const [dayMap, setDayMap] = useState<DayMap>({});
   const today = dayKey(new Date());
 
@@ -101,23 +98,14 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
       onClose={() => navigation.goBack()}
       footer={<MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />}
     >
-      <CalendarList
-          key={palette.baseViewColor}
+      <HealthMonthList
           testID="periodCalendar"
-          style={styles.fill}
-          pastScrollRange={60}
           futureScrollRange={1}
-          calendarHeight={MONTH_HEIGHT}
-          firstDay={1}
           maxDate={today}
           markingType="multi-dot"
           markedDates={marked}
           onDayPress={onDayPress}
-          renderHeader={(date) => <MonthHeader date={date} />}
-          theme={calendarTheme(palette)}
-        />
+      />
     </HealthFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

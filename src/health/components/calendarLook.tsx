@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import { CalendarList, type CalendarListProps, LocaleConfig } from 'react-native-calendars';
 
 import type { Palette } from '../../ui/globalColors';
+import { usePalette } from '../../ui/makeStyles';
 import { PINK } from '../records';
 
 export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
@@ -46,7 +47,28 @@ export function MonthHeader({ date }: { date?: { getMonth(): number; getFullYear
   );
 }
 
+type MonthListProps = Pick<CalendarListProps, 'testID' | 'futureScrollRange' | 'maxDate' | 'markingType' | 'markedDates' | 'onDayPress'>;
+
+/** Months from 60 back, weeks from Monday, in the health calendar look. */
+export function HealthMonthList(props: MonthListProps) {
+  const palette = usePalette();
+  return (
+    <CalendarList
+      // The library reads its theme once: a new theme needs a new list.
+      key={palette.baseViewColor}
+      style={styles.fill}
+      pastScrollRange={60}
+      calendarHeight={MONTH_HEIGHT}
+      firstDay={1}
+      renderHeader={(date) => <MonthHeader date={date} />}
+      theme={calendarTheme(palette)}
+      {...props}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 10, paddingHorizontal: 10 },
   text: { fontSize: 18, fontWeight: 'bold', color: PINK },
 });

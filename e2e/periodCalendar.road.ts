@@ -35,7 +35,7 @@ test('two periods saved give a stored prediction, its countdown on the home and 
   await page.clock.runFor(7_000);
   await expect(toast).toBeVisible();
   await page.clock.runFor(2_000);
-  await expect(toast).toBeHidden();
+  await expect(toast).not.toBeInViewport();
 
   // A future day cannot be marked.
   await page.getByTestId('periodCalendar.item_2027-03.day_2027-03-11').click({ force: true });

@@ -10,7 +10,7 @@ export function TenDayStrip({ days, onOpen }: { days: StripDay[]; onOpen: () => 
   return (
     <View style={styles.strip}>
       {days.map((day) => (
-        <Pressable key={day.key} style={styles.day} onPress={onOpen} accessibilityRole="button" accessibilityLabel={`${shortWeekday(day.date)} ${day.date.getDate()}`} testID={`strip-${day.key}`}>
+        <Pressable key={day.key} style={styles.day} onPress={onOpen} accessibilityRole="button" testID={`strip-${day.key}`}>
           <Text style={styles.weekday}>{shortWeekday(day.date)}</Text>
           <View style={[styles.circle, day.filled && { backgroundColor: day.fill }]}>
             <Text style={[styles.number, day.filled && styles.filledNumber]}>{day.date.getDate()}</Text>

@@ -28,10 +28,12 @@ export function calendarTheme(palette: Palette) {
     textDisabledColor: palette.dividerColor,
     selectedDayBackgroundColor: PINK,
     selectedDayTextColor: '#fff',
-    stylesheet: {
-      day: {
-        basic: { today: { borderColor: PINK, borderWidth: 0.8, borderRadius: 5 }, todayText: { color: PINK, fontWeight: '800' }, text: { marginTop: 6 } },
-      },
+    // The library reads style overrides under these flat keys.
+    'stylesheet.day.basic': {
+      today: { borderColor: PINK, borderWidth: 0.8, borderRadius: 5 },
+      todayText: { color: PINK, fontWeight: '800' },
+      selected: { borderRadius: 16 },
+      text: { marginTop: 6, fontSize: 14 },
     },
   };
 }
@@ -69,6 +71,6 @@ export function HealthMonthList(props: MonthListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 10, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', paddingVertical: 10, paddingHorizontal: 10 },
   text: { fontSize: 18, fontWeight: 'bold', color: PINK },
 });

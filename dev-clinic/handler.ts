@@ -2,6 +2,7 @@ import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { doctorCrmRoutes, doctorLegacyRoutes } from './doctors';
 import { feedbackRoute, storePageRoute } from './feedback';
+import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
 import { portalRoutes } from './portal';
@@ -20,7 +21,16 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
   { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes, ...serviceCrmRoutes, ...doctorCrmRoutes, ...slotCrmRoutes] },
   {
     prefix: '/legacy/',
-    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes, ...serviceLegacyRoutes, ...doctorLegacyRoutes],
+    routes: [
+      ...legacyRoutes,
+      feedbackRoute,
+      ...visitLegacyRoutes,
+      ...newsLegacyRoutes,
+      ...profileLegacyRoutes,
+      ...serviceLegacyRoutes,
+      ...doctorLegacyRoutes,
+      ...healthLegacyRoutes,
+    ],
   },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },

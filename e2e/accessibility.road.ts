@@ -118,4 +118,14 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await expect(page.getByRole('button', { name: '09:30' }).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('health home and its mode sheet', async ({ page }) => {
+    await coldStart(page, session);
+    await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+    await expect(page.getByRole('button', { name: 'Отметить месячные' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Сменить режим' }).click();
+    await expect(page.getByRole('button', { name: 'Отслеживать беременность' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

@@ -396,11 +396,33 @@ function visitConfirmation() {
   });
 }
 
+/** A pink bubble that breathes, with a soft halo: a seamless 90-frame loop, 350 by 350. */
+function periodBubble() {
+  const centre: Vec = [175, 175];
+  const breathe = (low: number, high: number) =>
+    moving([
+      [0, [low, low]],
+      [45, [high, high]],
+      [90, [low, low]],
+    ]);
+  return lottie({
+    nm: 'PeriodBubble',
+    w: 350,
+    h: 350,
+    frames: 90,
+    layers: [
+      { nm: 'Bubble', place: { p: still(centre), s: breathe(100, 104) }, shapes: [group('Bubble', [ellipse(280), fill(hex('#F5A6C6'))])] },
+      { nm: 'Halo', place: { p: still(centre), s: breathe(100, 108) }, shapes: [group('Halo', [ellipse(320), fill(hex('#FBD9E7'))])] },
+    ],
+  });
+}
+
 mkdirSync(outDir, { recursive: true });
 for (const [name, doc] of [
   ['securityCode.json', securityCode()],
   ['review.json', review()],
   ['visitConfirmation.json', visitConfirmation()],
+  ['periodBubble.json', periodBubble()],
 ] as const) {
   writeFileSync(join(outDir, name), `${JSON.stringify(doc)}\n`);
 }

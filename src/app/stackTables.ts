@@ -50,17 +50,17 @@ export const mainStack: StackTable<MainStackParamList> = {
 const modal = { presentation: 'modal' } as const;
 
 export const healthStack: StackTable<HealthStackParamList> = {
-  Health: { screen: lazyScreen(() => import('../medicines/screens').then(({ HealthScreen }) => ({ HealthScreen })), 'HealthScreen') },
-  HealthCalendarScreenTest: { screen: NotBuiltYetScreen },
-  NewMedicine: { screen: lazyScreen(() => import('../medicines/screens').then(({ NewMedicineScreen }) => ({ NewMedicineScreen })), 'NewMedicineScreen'), options: modal },
-  EditMedicine: { screen: lazyScreen(() => import('../medicines/screens').then(({ EditMedicineScreen }) => ({ EditMedicineScreen })), 'EditMedicineScreen'), options: modal },
-  HealthCalendarComponentSymptome: { screen: NotBuiltYetScreen, options: modal },
+  Health: { screen: lazyScreen(() => import('./healthTab').then(({ HealthHomeRoute }) => ({ HealthHomeRoute })), 'HealthHomeRoute') },
+  HealthCalendarScreenTest: { screen: lazyScreen(() => import('./healthTab').then(({ PeriodCalendarScreen }) => ({ PeriodCalendarScreen })), 'PeriodCalendarScreen') },
+  NewMedicine: { screen: lazyScreen(() => import('./healthTab').then(({ NewMedicineScreen }) => ({ NewMedicineScreen })), 'NewMedicineScreen'), options: modal },
+  EditMedicine: { screen: lazyScreen(() => import('./healthTab').then(({ EditMedicineScreen }) => ({ EditMedicineScreen })), 'EditMedicineScreen'), options: modal },
+  HealthCalendarComponentSymptome: { screen: lazyScreen(() => import('./healthTab').then(({ SymptomScreen }) => ({ SymptomScreen })), 'SymptomScreen'), options: modal },
   PragnancySelectDateCalendar: { screen: NotBuiltYetScreen, options: modal },
   CheckList: { screen: NotBuiltYetScreen },
   KickCounterScreen: { screen: NotBuiltYetScreen },
-  AllMedicineScreen: { screen: lazyScreen(() => import('../medicines/screens').then(({ AllMedicineScreen }) => ({ AllMedicineScreen })), 'AllMedicineScreen') },
+  AllMedicineScreen: { screen: lazyScreen(() => import('./healthTab').then(({ AllMedicineScreen }) => ({ AllMedicineScreen })), 'AllMedicineScreen') },
   SelectPregnancyDate: { screen: NotBuiltYetScreen },
-  HealthCalendarComponentMainCalendar: { screen: NotBuiltYetScreen },
+  HealthCalendarComponentMainCalendar: { screen: lazyScreen(() => import('./healthTab').then(({ DayMapScreen }) => ({ DayMapScreen })), 'DayMapScreen') },
 };
 
 export const profileStack: StackTable<ProfileStackParamList> = {

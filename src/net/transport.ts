@@ -6,6 +6,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export interface RawReply {
   status: number;
   text: string;
+  /** The reply's headers, where a caller reads one. */
+  headers?: Headers;
 }
 
 /**
@@ -18,7 +20,7 @@ export async function send(url: string, init: RequestInit): Promise<RawReply> {
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
+    return { status: response.status, text: await response.text(), headers: response.headers };
   } catch (error) {
     if (controller.signal.aborted) {
       throw new ErrorWithCode(SERVER_UNAVAILABLE, 0);

@@ -28,21 +28,35 @@ async function headersFor(options: LegacyOptions): Promise<Record<string, string
   return headers;
 }
 
+/** A parsed legacy reply with its headers. */
+export interface LegacyReply {
+  body: unknown;
+  /** A reply header, undefined when absent (or hidden from the page). */
+  header(name: string): string | undefined;
+}
+
 /**
  * One request to the legacy CRM host, never repeated. Yields the parsed JSON
- * reply whatever the status, for a reader to check; a transport failure, a
- * time-out or a reply that is not JSON is written to the error log and passed on.
+ * reply whatever the status, for a reader to check, with the reply's headers;
+ * a transport failure, a time-out or a reply that is not JSON is written to
+ * the error log and passed on.
  */
-export async function legacyRequest(path: string, body?: object, options: LegacyOptions = {}): Promise<unknown> {
+export async function legacyExchange(path: string, body?: object, options: LegacyOptions = {}): Promise<LegacyReply> {
   try {
     const reply = await send(settings.legacyRoot + path, {
       method: options.method ?? 'POST',
       headers: await headersFor(options),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return parseJson(reply);
+    const parsed = parseJson(reply);
+    return { body: parsed, header: (name) => reply.headers?.get(name) ?? undefined };
   } catch (error) {
     log.error(`Legacy request ${path} failed:`, error);
     throw error;
   }
+}
+
+/** `legacyExchange` for callers that read only the body. */
+export async function legacyRequest(path: string, body?: object, options: LegacyOptions = {}): Promise<unknown> {
+  return (await legacyExchange(path, body, options)).body;
 }

@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import type { HealthStackParamList } from '../app/routes';
+import { makeStyles } from '../ui/makeStyles';
+import { NetworkImage } from '../ui/NetworkImage';
+import { Sheet } from '../ui/Sheet';
+import { HealthMonthList } from './components/calendarLook';
+import { HealthFrame } from './components/HealthFrame';
+import { PlusIcon } from './components/icons';
+import { dayAndMonth } from './dates';
+import { loadCatalogue, loadDayMap, loadShownMap } from './healthStorage';
+import { type DayMap, findSymptom, keyToDate, PERIOD, PERIOD_DOT, PINK, shownHint, type ShownMap, type SymptomGroup } from './records';
+
+interface Marking {
+  selected?: boolean;
+  selectedColor?: string;
+  marked?: boolean;
+  dotColor?: string;
+}
+
+/** The calendar's marks, from the members both record kinds share. */
+export function markingsOf(shown: ShownMap): Record<string, Marking> {
+  const marks: Record<string, Marking> = {};
+  for (const [key, record] of Object.entries(shown)) {
+    const selectedColor = 'selectedColor' in record && typeof record.selectedColor === 'string' ? record.selectedColor : PINK;
+    marks[key] = {
+      selected: record.selected === true,
+      selectedColor,
+      marked: record.marked === true,
+      dotColor: typeof record.dotColor === 'string' ? record.dotColor : PERIOD_DOT,
+    };
+  }
+  return marks;
+}
+
+/** The whole day map month by month, with a sheet for one day. */
+export function DayMapScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarComponentMainCalendar'>) {
+  const styles = useStyles();
+  const cycleMode = route.params?.healthMode === PERIOD;
+  const [dayMap, setDayMap] = useState<DayMap>({});
+  const [shown, setShown] = useState<ShownMap>({});
+  const [catalogue, setCatalogue] = useState<SymptomGroup[]>();
+  const [chosenDay, setChosenDay] = useState<string>();
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadDayMap().then(async (stored) => {
+        if (!stored) return;
+        const laid = await loadShownMap(stored, cycleMode);
+        if (!live) return;
+        setDayMap(stored);
+        setShown(laid);
+      });
+      void loadCatalogue().then((stored) => {
+        if (live && stored) setCatalogue(stored);
+      });
+      return () => {
+        live = false;
+      };
+    }, [cycleMode]),
+  );
+
+  const marks = useMemo(() => markingsOf(shown), [shown]);
+  const symptoms = chosenDay === undefined ? [] : (dayMap[chosenDay]?.symptomes ?? []);
+  const pictures = symptoms.flatMap((id) => {
+    const item = findSymptom(catalogue, id);
+    return item ? [item] : [];
+  });
+
+  const daySheet = (
+      <Sheet visible={chosenDay !== undefined} onClose={() => setChosenDay(undefined)} label="День">
+        {chosenDay !== undefined && (
+          <View style={styles.sheet}>
+            <Text style={styles.date}>{dayAndMonth(keyToDate(chosenDay) ?? new Date())}</Text>
+            <Text style={styles.hint}>{shownHint(shown, chosenDay)}</Text>
+            <Text style={styles.heading}>Симптомы и события</Text>
+            <View style={styles.row}>
+              <View style={styles.pictures}>
+                {symptoms.length === 0 ? (
+                  <Text style={styles.hint}>Добавьте симптомы</Text>
+                ) : (
+                  pictures.map((item) => <NetworkImage key={`${typeof item.id}-${item.id}`} uri={item.img} style={styles.picture} accessibilityLabel={item.name} />)
+                )}
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Добавить симптомы"
+                style={styles.plus}
+                onPress={() => navigation.navigate('HealthCalendarComponentSymptome', { daySend: chosenDay })}
+              >
+                <PlusIcon color="#fff" />
+              </Pressable>
+            </View>
+          </View>
+        )}
+      </Sheet>
+  );
+
+  return (
+    <HealthFrame onClose={() => navigation.navigate('Health')} overlay={daySheet}>
+        <HealthMonthList
+          testID="dayMap"
+          futureScrollRange={12}
+          markedDates={marks}
+          onDayPress={({ dateString }: DateData) => setChosenDay(dateString)}
+      />
+    </HealthFrame>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    sheet: { padding: 20, gap: 8 },
+    date: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor },
+    hint: { fontSize: 14, color: palette.additionalTextColor },
+    heading: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor, marginTop: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flex: 1 },
+    picture: { width: 44, height: 44, borderRadius: 22 },
+    plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#6FC7AF', alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -1,0 +1,223 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import periodBubble from '../../assets/animations/periodBubble.json';
+import type { HealthStackParamList } from '../app/routes';
+import { fetchHealthStories, fetchSymptomCatalogue, type HealthStory } from '../net/legacy/health';
+import { alerts } from '../platform/alerts';
+import { AnimationPlayer } from '../platform/animation';
+import { keyValueStore } from '../platform/keyValueStore';
+import { useCurrentTheme } from '../store/hooks';
+import { log } from '../ui/log';
+import { makeStyles, usePalette } from '../ui/makeStyles';
+import { NetworkImage } from '../ui/NetworkImage';
+import { ScalePressable } from '../ui/ScalePressable';
+import { ScreenBackground } from '../ui/ScreenBackground';
+import { GearIcon, PlusIcon } from './components/icons';
+import { ModeSheet } from './components/ModeSheet';
+import { StorySheet } from './components/StorySheet';
+import { TenDayStrip } from './components/TenDayStrip';
+import { dayAndMonth } from './dates';
+import { loadDayMap, loadShownMap } from './healthStorage';
+import { dayKey, DELAY_TEXT, hintRule, PERIOD, type ShownMap, storyTags, stripDays } from './records';
+
+type Navigation = NativeStackNavigationProp<HealthStackParamList, 'Health'>;
+
+export interface HealthScreenProps {
+  /** Today's medicine block, from its own area. */
+  medicines?: ReactNode;
+  /** Cancels the pregnancy-week notices when the patient goes back to cycle tracking. */
+  onLeavePregnancy?: () => void;
+}
+
+async function refreshCatalogue(): Promise<void> {
+  const result = await fetchSymptomCatalogue();
+  if (result.kind !== 'ok') return;
+  keyValueStore.setItem('symptomeList', result.value).catch((error: unknown) => log.error('The symptom catalogue was not stored:', error));
+}
+
+/** The health tab's home: the mode, the ten-day strip, the period bubble, the stories. */
+export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps) {
+  const navigation = useNavigation<Navigation>();
+  const theme = useCurrentTheme();
+  const palette = usePalette();
+  const styles = useStyles();
+  const [mode, setMode] = useState('');
+  const [shown, setShown] = useState<ShownMap>({});
+  const [hint, setHint] = useState('');
+  const [stories, setStories] = useState<HealthStory[]>([]);
+  const [story, setStory] = useState<HealthStory>();
+  const [modeSheet, setModeSheet] = useState(false);
+  const storyRequest = useRef(0);
+
+  useEffect(() => {
+    void refreshCatalogue();
+  }, []);
+
+  const askStories = useCallback((tags: ReadonlyArray<number | string>) => {
+    const request = ++storyRequest.current;
+    void fetchHealthStories(tags).then((result) => {
+      if (result.kind === 'ok' && request === storyRequest.current) setStories(result.value);
+    });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const load = async () => {
+        let stored: string | null;
+        try {
+          stored = await keyValueStore.getItem('healthModeData');
+        } catch (error) {
+          log.error('The health mode cannot be read:', error);
+          return;
+        }
+        if (stored === null) {
+          keyValueStore.setItem('healthModeData', PERIOD).catch((error: unknown) => log.error('The health mode was not stored:', error));
+        }
+        const current = stored ?? PERIOD;
+        if (!live) return;
+        setMode(current);
+        const cycleMode = current === PERIOD;
+        const dayMap = await loadDayMap();
+        if (!dayMap) {
+          if (cycleMode) askStories(storyTags(undefined, dayKey(new Date()), ''));
+          return;
+        }
+        const laid = await loadShownMap(dayMap, cycleMode);
+        if (!live) return;
+        setShown(laid);
+        if (!cycleMode) return;
+        const now = new Date();
+        const rule = hintRule(laid, now);
+        if (rule.noPeriodAhead) {
+          log.info("Объект с dayType '#PERIOD' и ближайшей датой не найден");
+        }
+        setHint(rule.hint);
+        askStories(storyTags(dayMap, dayKey(now), rule.dayType));
+      };
+      void load();
+      return () => {
+        live = false;
+      };
+    }, [askStories]),
+  );
+
+  const now = new Date();
+  const today = dayKey(now);
+  const { days, delayed } = stripDays(shown, now);
+  const openDayMap = () => navigation.navigate('HealthCalendarComponentMainCalendar', { healthMode: mode });
+
+  const confirmCycle = () =>
+    alerts.alert('Сменить режим?', 'Текущие данные удалятся', [
+      { text: 'Отмена', style: 'cancel', onPress: () => log.info('Cancel Pressed!') },
+      {
+        text: 'Сменить',
+        onPress: () => {
+          setMode(PERIOD);
+          onLeavePregnancy?.();
+          keyValueStore.setItem('healthModeData', PERIOD).catch((error: unknown) => log.error('The health mode was not stored:', error));
+          navigation.reset({ index: 0, routes: [{ name: 'Health' }] });
+        },
+      },
+    ]);
+
+  return (
+    <ScreenBackground>
+      <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <View style={styles.topBar}>
+          <View style={styles.side} />
+          <Text style={styles.title} accessibilityRole="header">
+            Здоровье
+          </Text>
+          <Pressable style={styles.side} accessibilityRole="button" accessibilityLabel="Сменить режим" onPress={() => setModeSheet(true)}>
+            <GearIcon color={palette.primaryTextColor} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <TenDayStrip days={days} onOpen={openDayMap} />
+          {mode === PERIOD && (
+            <View style={styles.bubble}>
+              <AnimationPlayer source={periodBubble} loop style={styles.animation} />
+              <View style={styles.bubbleText}>
+                <Text style={styles.bubbleDate}>{dayAndMonth(now)}</Text>
+                <Text style={styles.bubbleStatus}>{` ${delayed ? DELAY_TEXT : hint}`}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Отметить месячные"
+                  style={styles.bubblePlus}
+                  onPress={() => navigation.navigate('HealthCalendarScreenTest')}
+                >
+                  <PlusIcon color="#f799f0" size={22} />
+                </Pressable>
+              </View>
+            </View>
+          )}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stories}>
+            <ScalePressable
+              style={styles.tile}
+              accessibilityLabel="Отметить симптомы"
+              onPress={() => navigation.navigate('HealthCalendarComponentSymptome', { daySend: today })}
+            >
+              <Text style={styles.tileText}>Отметить симптомы</Text>
+              <View style={styles.tilePlus}>
+                <PlusIcon color="#fff" size={16} />
+              </View>
+            </ScalePressable>
+            {stories.map((item) => (
+              <ScalePressable key={item.id} style={[styles.tile, styles.storyTile]} accessibilityLabel={item.title} onPress={() => setStory(item)}>
+                <NetworkImage uri={item.previewImage} style={styles.storyPicture} />
+              </ScalePressable>
+            ))}
+          </ScrollView>
+          {medicines}
+        </ScrollView>
+      </SafeAreaView>
+      <StorySheet story={story} onClose={() => setStory(undefined)} />
+      <ModeSheet
+        visible={modeSheet}
+        mode={mode}
+        onClose={() => setModeSheet(false)}
+        onCycle={confirmCycle}
+        onPregnancy={() => {
+          setMode('PREGNANCY');
+          navigation.navigate('SelectPregnancyDate');
+        }}
+      />
+    </ScreenBackground>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    content: { paddingBottom: 40 },
+    topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
+    side: { width: 32, alignItems: 'flex-end' },
+    title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
+    bubble: { alignSelf: 'center', width: 350, height: 350, marginVertical: 8 },
+    animation: { position: 'absolute', width: 350, height: 350 },
+    bubbleText: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
+    bubbleDate: { color: '#fff', fontSize: 30, fontWeight: '700' },
+    bubbleStatus: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 8 },
+    bubblePlus: {
+      marginTop: 16,
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: palette.baseViewColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stories: { paddingHorizontal: 16, gap: 12, paddingVertical: 12 },
+    tile: { width: 100, height: 100, borderRadius: 14, backgroundColor: palette.baseViewColor, padding: 10, justifyContent: 'space-between' },
+    tileText: { color: palette.primaryTextColor, fontSize: 13, fontWeight: '600' },
+    tilePlus: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#6FC7AF', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end' },
+    storyTile: { padding: 3, backgroundColor: '#b3e6d8' },
+    storyPicture: { width: '100%', height: '100%', borderRadius: 12 },
+  }),
+);

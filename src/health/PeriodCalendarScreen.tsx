@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { DateData } from 'react-native-calendars';
+
+import type { HealthStackParamList } from '../app/routes';
+import { requestPrediction } from '../net/legacy/health';
+import { alerts } from '../platform/alerts';
+import { keyValueStore } from '../platform/keyValueStore';
+import { useAppDispatch } from '../store/hooks';
+import { checkReviewApp } from '../ui/checkReviewApp';
+import { log } from '../ui/log';
+import { MainButton } from '../ui/MainButton';
+import { showToast } from '../ui/toast';
+import { useAction } from '../ui/useAction';
+import { HealthMonthList } from './components/calendarLook';
+import { HealthFrame } from './components/HealthFrame';
+import { loadDayMap, storeDayMap } from './healthStorage';
+import { dayKey, type DayMap, PINK, readPredictionMap, togglePeriodDay } from './records';
+
+export const NOT_ENOUGH_DATA = 'Недостаточно данных для расчета цикла. Необходимо ввести даты последних двух менструаций.';
+const WARNINGS = {
+  '111': 'Обращаем Ваше внимание, цикл, продолжительностью более, чем 35 дней не является нормой, поэтому мы рекомендуем обратиться за консультацией к врачу',
+  '222': 'Обращаем Ваше внимание, цикл, продолжительностью менее 3 дней и более 7 дней- не является нормой, поэтому мы рекомендуем обратиться за консультацией к врачу',
+} as const;
+
+async function showFirstOpenToast(): Promise<void> {
+  try {
+    if ((await keyValueStore.getItem('first_period_open')) !== null) return;
+    log.info('showCustomToast');
+    showToast('info', 'Для построения прогноза менструального цикла', ' необходимо ввести даты последних двух менструаций', 8000);
+    keyValueStore.setItem('first_period_open', '1').catch((error: unknown) => log.error('The first-open mark was not stored:', error));
+  } catch (error) {
+    log.error('The first-open mark cannot be read:', error);
+  }
+}
+
+/** Marks period days; saving sends them for the clinic's cycle prediction. */
+export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarScreenTest'>) {
+  const dispatch = useAppDispatch();
+  const [dayMap, setDayMap] = useState<DayMap>({});
+  const today = dayKey(new Date());
+
+  useEffect(() => {
+    void showFirstOpenToast();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadDayMap().then((stored) => {
+        if (live && stored) setDayMap(stored);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  // Every press sends its own request and handles its own reply.
+  const save = useAction(
+    async () => {
+      const sent = storeDayMap(dayMap);
+      const { warning, noWarningHeader, result } = await requestPrediction(sent);
+      if (warning) alerts.alert(WARNINGS[warning]);
+      if (noWarningHeader) log.info('Custom-Header отсутствует');
+      const prediction = result.kind === 'ok' ? readPredictionMap(result.value.prediction) : undefined;
+      if (result.kind !== 'ok' || prediction === undefined) {
+        log.error('The cycle prediction failed');
+        alerts.alert(NOT_ENOUGH_DATA);
+        navigation.navigate('Health');
+        return;
+      }
+      keyValueStore.setItem('predictionPeriod', JSON.stringify(prediction)).catch((error: unknown) => log.error('The prediction was not stored:', error));
+      log.info('The cycle prediction was stored');
+      navigation.navigate('Health');
+      void checkReviewApp(dispatch);
+    },
+    { whileBusy: 'run' },
+  );
+
+  const marked = useMemo(() => {
+    const marks: Record<string, { selected: boolean; selectedColor: string }> = {};
+    for (const [key, record] of Object.entries(dayMap)) {
+      if (record.selected) marks[key] = { selected: true, selectedColor: PINK };
+    }
+    return marks;
+  }, [dayMap]);
+
+  const onDayPress = ({ dateString }: DateData) => {
+    if (dateString > today) return;
+    setDayMap((map) => togglePeriodDay(map, dateString));
+  };
+
+  return (
+    <HealthFrame
+      title="Отметить месячные"
+      onClose={() => navigation.goBack()}
+      footer={<MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />}
+    >
+      <HealthMonthList
+          testID="periodCalendar"
+          futureScrollRange={1}
+          maxDate={today}
+          markingType="multi-dot"
+          markedDates={marked}
+          onDayPress={onDayPress}
+      />
+    </HealthFrame>
+  );
+}

@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HealthStackParamList } from '../app/routes';
+import { log } from '../ui/log';
+import { MainButton } from '../ui/MainButton';
+import { makeStyles } from '../ui/makeStyles';
+import { NetworkImage } from '../ui/NetworkImage';
+import { ScalePressable } from '../ui/ScalePressable';
+import { HealthFrame } from './components/HealthFrame';
+import { dayAndMonth } from './dates';
+import { loadCatalogue, loadDayMap, storeDayMap } from './healthStorage';
+import { type DayMap, keyToDate, readDayParam, type SymptomGroup, type SymptomId, toggleSymptom } from './records';
+
+/** Chooses the symptoms of one day from the clinic's catalogue. */
+export function SymptomScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarComponentSymptome'>) {
+  const styles = useStyles();
+  const day = readDayParam(route.params?.daySend, new Date());
+  const [dayMap, setDayMap] = useState<DayMap>({});
+  const [catalogue, setCatalogue] = useState<SymptomGroup[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadDayMap().then((stored) => {
+        if (live && stored) setDayMap(stored);
+      });
+      void loadCatalogue().then((stored) => {
+        if (live && stored) setCatalogue(stored);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const toggle = (id: SymptomId) => {
+    // The symptoms themselves are health data: only the day is logged.
+    if (dayMap[day] === undefined) log.info(`Создан день '${day}'`);
+    setDayMap((map) => toggleSymptom(map, day, id));
+  };
+
+  const save = () => {
+    storeDayMap(dayMap);
+    navigation.goBack();
+  };
+
+  const chosen = dayMap[day]?.symptomes ?? [];
+  return (
+    <HealthFrame title={dayAndMonth(keyToDate(day) ?? new Date())} onClose={() => navigation.goBack()} footer={<MainButton title="Сохранить" onPress={save} />}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {catalogue.map((group) => (
+            <View key={group.title}>
+              <Text style={styles.groupTitle}>{group.title}</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+                {group.items.map((item) => {
+                  const active = chosen.includes(item.id);
+                  return (
+                    <ScalePressable key={`${typeof item.id}-${item.id}`} onPress={() => toggle(item.id)} accessibilityLabel={item.name} style={styles.item}>
+                      <View style={[styles.circle, active && styles.active]} accessibilityState={{ selected: active }}>
+                        <NetworkImage uri={item.img} style={styles.picture} />
+                      </View>
+                      <Text style={styles.name}>{item.name}</Text>
+                    </ScalePressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          ))}
+        </ScrollView>
+    </HealthFrame>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    list: { paddingBottom: 100 },
+    groupTitle: { fontSize: 17, fontWeight: '700', color: palette.primaryTextColor, marginLeft: 25, marginTop: 20, marginBottom: 10 },
+    row: { paddingLeft: 25, paddingRight: 25, gap: 25 },
+    item: { width: 60, alignItems: 'center' },
+    circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#edddec', overflow: 'hidden' },
+    active: { borderWidth: 3, borderColor: '#6FC7AF' },
+    picture: { width: '100%', height: '100%' },
+    name: { fontSize: 12, color: palette.primaryTextColor, textAlign: 'center', width: 60, marginTop: 4 },
+  }),
+);

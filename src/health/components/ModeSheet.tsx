@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { makeStyles } from '../../ui/makeStyles';
+import { Sheet } from '../../ui/Sheet';
+import { PERIOD } from '../records';
+
+const OPTIONS = [
+  { key: PERIOD, title: 'Следить за циклом', text: 'Следите за своим физическим и эмоциональным состоянием' },
+  { key: 'PREGNANCY', title: 'Отслеживать беременность', text: 'Следите за своим физическим и эмоциональным состоянием. Измеряйте, как растет ваш малыш' },
+];
+
+interface ModeSheetProps {
+  visible: boolean;
+  mode: string;
+  onClose: () => void;
+  onCycle: () => void;
+  onPregnancy: () => void;
+}
+
+/** The two tracking modes; the cycle option is offered only outside cycle mode. */
+export function ModeSheet({ visible, mode, onClose, onCycle, onPregnancy }: ModeSheetProps) {
+  const styles = useStyles();
+  return (
+    <Sheet visible={visible} onClose={onClose} label="Смена режима">
+      <View style={styles.body}>
+        <Text style={styles.heading}>Смена режима</Text>
+        {OPTIONS.map((option) => {
+          const current = option.key === mode;
+          const cycle = option.key === PERIOD;
+          return (
+            <Pressable
+              key={option.key}
+              style={styles.card}
+              accessibilityRole="button"
+              accessibilityLabel={option.title}
+              accessibilityState={{ disabled: cycle && mode === PERIOD, checked: current }}
+              disabled={cycle && mode === PERIOD}
+              onPress={cycle ? onCycle : onPregnancy}
+            >
+              <View style={[styles.check, current && styles.checked]}>
+                {current && (
+                  <Svg width={14} height={14} viewBox="0 0 14 14">
+                    <Path d="M2 7 L6 11 L12 3" stroke="#fff" strokeWidth={2} fill="none" />
+                  </Svg>
+                )}
+              </View>
+              <View style={styles.texts}>
+                <Text style={styles.title}>{option.title}</Text>
+                <Text style={styles.text}>{option.text}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Sheet>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 20, gap: 12 },
+    heading: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor, textAlign: 'center' },
+    card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.dividerColor, borderRadius: 14, padding: 14, gap: 12 },
+    check: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: '#cfcfcf', alignItems: 'center', justifyContent: 'center' },
+    checked: { backgroundColor: '#6EC8AF', borderColor: '#6EC8AF' },
+    texts: { flex: 1 },
+    title: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
+    text: { fontSize: 13, color: palette.additionalTextColor, marginTop: 2 },
+  }),
+);

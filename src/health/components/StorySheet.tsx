@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { HealthStory } from '../../net/legacy/health';
+import { HtmlView } from '../../ui/HtmlView';
+import { makeStyles } from '../../ui/makeStyles';
+import { Sheet } from '../../ui/Sheet';
+
+/** A story's title and its HTML, up to 70 % of the window high. */
+export function StorySheet({ story, onClose }: { story: HealthStory | undefined; onClose: () => void }) {
+  const styles = useStyles();
+  const { height } = useWindowDimensions();
+  return (
+    <Sheet visible={story !== undefined} onClose={onClose} label={story?.title ?? 'История'}>
+      {story && (
+        <View style={[styles.body, { maxHeight: height * 0.7 }]}>
+          <Text style={styles.title}>{story.title}</Text>
+          <ScrollView>
+            {/* Pictures inside the HTML stay at most 100 wide. */}
+            <HtmlView html={story.text} contentWidth={100} />
+          </ScrollView>
+        </View>
+      )}
+    </Sheet>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 20 },
+    title: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor, marginBottom: 10 },
+  }),
+);

@@ -1,0 +1,6 @@
+// The health area's screens, loaded as one chunk: they share the records, the
+// calendar look and the storage readers, which would otherwise join the common chunk.
+export { DayMapScreen } from './DayMapScreen';
+export { HealthScreen } from './HealthScreen';
+export { PeriodCalendarScreen } from './PeriodCalendarScreen';
+export { SymptomScreen } from './SymptomScreen';

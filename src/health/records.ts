@@ -1,0 +1,260 @@
+import { isRecord } from '../net/shape';
+
+export type SymptomId = number | string;
+
+/** One date of the patient's own map. */
+export interface DayRecord {
+  selected: boolean;
+  marked: boolean;
+  dotColor?: string;
+  symptomes: SymptomId[];
+}
+
+export type DayMap = Record<string, DayRecord>;
+
+/** One date of the clinic's prediction; other members travel along unread. */
+export interface PredictionRecord {
+  dayType?: string;
+  hint?: string;
+  selected?: boolean;
+  selectedColor?: string;
+  marked?: boolean;
+  dotColor?: string;
+  [other: string]: unknown;
+}
+
+export type PredictionMap = Record<string, PredictionRecord>;
+
+/** What the calendars and the strip draw: a user record or a predicted one. */
+export type ShownRecord = DayRecord | PredictionRecord;
+export type ShownMap = Record<string, ShownRecord>;
+
+export interface SymptomItem {
+  id: SymptomId;
+  img: string;
+  name: string;
+}
+
+export interface SymptomGroup {
+  title: string;
+  items: SymptomItem[];
+}
+
+export const PERIOD = 'PERIOD';
+export const PERIOD_DOT = '#6FC7AF';
+export const PINK = '#f5a6c6';
+export const DELAY_GREY = '#cfcfcf';
+export const DELAY_TEXT = 'Вероятно, у вас зарержка';
+
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+function isSymptomId(value: unknown): value is SymptomId {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+function readDayRecord(value: unknown): DayRecord | undefined {
+  if (!isRecord(value) || typeof value.selected !== 'boolean' || typeof value.marked !== 'boolean') return undefined;
+  if (!Array.isArray(value.symptomes) || !value.symptomes.every(isSymptomId)) return undefined;
+  if (value.dotColor !== undefined && typeof value.dotColor !== 'string') return undefined;
+  const dotColor = value.dotColor === undefined ? {} : { dotColor: value.dotColor };
+  return { selected: value.selected, marked: value.marked, ...dotColor, symptomes: [...(value.symptomes as SymptomId[])] };
+}
+
+function readPredictionRecord(value: unknown): PredictionRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const typed: Array<[string, string]> = [
+    ['dayType', 'string'],
+    ['hint', 'string'],
+    ['selectedColor', 'string'],
+    ['dotColor', 'string'],
+    ['selected', 'boolean'],
+    ['marked', 'boolean'],
+  ];
+  return typed.every(([name, type]) => value[name] === undefined || typeof value[name] === type) ? { ...value } : undefined;
+}
+
+function readDateMap<T>(value: unknown, readEntry: (entry: unknown) => T | undefined): Record<string, T> | undefined {
+  if (!isRecord(value) || Array.isArray(value)) return undefined;
+  const map: Record<string, T> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const read = readEntry(entry);
+    if (!DATE_KEY.test(key) || read === undefined) return undefined;
+    map[key] = read;
+  }
+  return map;
+}
+
+export function readDayMap(value: unknown): DayMap | undefined {
+  return readDateMap(value, readDayRecord);
+}
+
+export function readPredictionMap(value: unknown): PredictionMap | undefined {
+  return readDateMap(value, readPredictionRecord);
+}
+
+function readSymptomItem(value: unknown): SymptomItem | undefined {
+  if (!isRecord(value) || !isSymptomId(value.id) || typeof value.img !== 'string' || typeof value.name !== 'string') return undefined;
+  return { id: value.id, img: value.img, name: value.name };
+}
+
+export function readCatalogue(value: unknown): SymptomGroup[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const groups: SymptomGroup[] = [];
+  for (const group of value) {
+    if (!isRecord(group) || typeof group.title !== 'string' || !Array.isArray(group.items)) return undefined;
+    const items = group.items.map(readSymptomItem);
+    if (items.some((item) => item === undefined)) return undefined;
+    groups.push({ title: group.title, items: items as SymptomItem[] });
+  }
+  return groups;
+}
+
+/** Parses JSON text, undefined when it is not JSON. */
+export function parseText(raw: string): unknown {
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored catalogue is its JSON text encoded once more as a JSON string. */
+export function decodeStoredCatalogue(stored: string): SymptomGroup[] | undefined {
+  const inner = parseText(stored);
+  return typeof inner === 'string' ? readCatalogue(parseText(inner)) : undefined;
+}
+
+/** Every date of the prediction takes the predicted record whole. */
+export function layPrediction(dayMap: DayMap, prediction: PredictionMap | undefined): ShownMap {
+  return prediction === undefined ? { ...dayMap } : { ...dayMap, ...prediction };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The phone's local calendar day of `date`, "YYYY-MM-DD". */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local midnight of a "YYYY-MM-DD" key, undefined for anything else. */
+export function keyToDate(key: string): Date | undefined {
+  if (!DATE_KEY.test(key)) return undefined;
+  const [year, month, day] = key.split('-').map(Number);
+  const date = new Date(year, month - 1, day);
+  return dayKey(date) === key ? date : undefined;
+}
+
+/** The local day `days` after `date`. */
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** Whole local calendar days from `from` to `to` (a summer-time hour does not count). */
+export function daysBetween(from: Date, to: Date): number {
+  const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round((utc(to) - utc(from)) / 86_400_000);
+}
+
+export function isPeriodDay(record: ShownRecord | undefined): boolean {
+  return record !== undefined && 'dayType' in record && record.dayType === PERIOD;
+}
+
+function hintOf(record: ShownRecord | undefined): string {
+  return record !== undefined && 'hint' in record && typeof record.hint === 'string' ? record.hint : '';
+}
+
+export function shownHint(shown: ShownMap, key: string): string {
+  return hintOf(shown[key]);
+}
+
+export interface HintResult {
+  hint: string;
+  dayType: string;
+  /** Set when no predicted period lies on today or later. */
+  noPeriodAhead?: true;
+}
+
+/** The bubble's status and the day type for the stories, counted in local days. */
+export function hintRule(shown: ShownMap, now: Date): HintResult {
+  const today = dayKey(now);
+  const todays = shown[today];
+  const todaysHint = hintOf(todays);
+  if (todaysHint !== '') {
+    const dayType = todays !== undefined && 'dayType' in todays && typeof todays.dayType === 'string' ? todays.dayType : '';
+    return { hint: todaysHint, dayType };
+  }
+  const next = Object.keys(shown)
+    .filter((key) => key >= today && isPeriodDay(shown[key]))
+    .sort()[0];
+  if (next === undefined) return { hint: '', dayType: '', noPeriodAhead: true };
+  const nextDate = keyToDate(next);
+  const days = nextDate === undefined ? 8 : daysBetween(now, nextDate);
+  return { hint: days < 8 ? `Осталось ${days} дн. до след. спрогнозированной менструации` : '', dayType: '' };
+}
+
+/** Today's symptoms (or "1" when today has no record), then the day type. */
+export function storyTags(dayMap: DayMap | undefined, todayKey: string, dayType: string): SymptomId[] {
+  const todays = dayMap?.[todayKey];
+  return [...(todays === undefined ? ['1'] : todays.symptomes), dayType];
+}
+
+export interface StripDay {
+  key: string;
+  date: Date;
+  filled: boolean;
+  fill: string;
+  dot: boolean;
+}
+
+/** Ten days from today; a predicted period that has reached today greys its run. */
+export function stripDays(shown: ShownMap, now: Date): { days: StripDay[]; delayed: boolean } {
+  const delayed = isPeriodDay(shown[dayKey(now)]);
+  let greyRun = delayed;
+  const days = Array.from({ length: 10 }, (_, index) => {
+    const date = addDays(now, index);
+    const key = dayKey(date);
+    const record = shown[key];
+    if (!isPeriodDay(record)) greyRun = false;
+    const own = record !== undefined && 'selectedColor' in record && typeof record.selectedColor === 'string' ? record.selectedColor : PINK;
+    return {
+      key,
+      date,
+      filled: record?.selected === true,
+      fill: greyRun ? DELAY_GREY : own,
+      dot: record?.marked === true,
+    };
+  });
+  return { days, delayed };
+}
+
+/** A tap on the period calendar: a new period day, or the flip of `selected` alone. */
+export function togglePeriodDay(map: DayMap, key: string): DayMap {
+  const record = map[key];
+  return {
+    ...map,
+    [key]: record === undefined ? { selected: true, marked: false, dotColor: PERIOD_DOT, symptomes: [] } : { ...record, selected: !record.selected },
+  };
+}
+
+/** A tap on a symptom of one day: added at the end or taken out, the period fields untouched. */
+export function toggleSymptom(map: DayMap, key: string, id: SymptomId): DayMap {
+  const record = map[key];
+  if (record === undefined) return { ...map, [key]: { selected: false, marked: true, symptomes: [id] } };
+  const symptomes = record.symptomes.includes(id) ? record.symptomes.filter((item) => item !== id) : [...record.symptomes, id];
+  return { ...map, [key]: { ...record, marked: symptomes.length > 0, symptomes } };
+}
+
+/** The first catalogue item of exactly this id. */
+export function findSymptom(catalogue: SymptomGroup[] | undefined, id: SymptomId): SymptomItem | undefined {
+  for (const group of catalogue ?? []) {
+    const item = group.items.find((candidate) => candidate.id === id);
+    if (item) return item;
+  }
+  return undefined;
+}
+
+/** A day key from a route: anything that is not a real date means today. */
+export function readDayParam(value: unknown, now: Date): string {
+  return typeof value === 'string' && keyToDate(value) !== undefined ? value : dayKey(now);
+}
+

@@ -1,0 +1,75 @@
+import { decodeStoredCatalogue } from '../../health/records';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import { log } from '../../ui/log';
+import { makeAuthCode } from '../makeAuthCode';
+import { installFetch, reply } from '../testing/fetchFixture';
+import { fetchHealthStories, fetchSymptomCatalogue, requestPrediction } from './health';
+
+beforeEach(() => {
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  secureStoreFake.seed({ Token: '1', Login: '10001', Password: 'demo-10001' });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const groups = [{ title: 'Настроение', items: [{ id: '12', img: 'http://x/12.jpg', name: 'Грусть' }] }];
+const withHeader = (body: unknown, errorText?: string) =>
+  new Response(JSON.stringify(body), { status: 200, headers: errorText === undefined ? {} : { 'Error-Text': errorText } });
+
+describe('fetchSymptomCatalogue', () => {
+  test('a reply encoded three times is kept in the twice-encoded stored form', async () => {
+    installFetch(() => reply(200, JSON.stringify(JSON.stringify(JSON.stringify(groups)))));
+    const result = await fetchSymptomCatalogue();
+    expect(result.kind).toBe('ok');
+    expect(result.kind === 'ok' && decodeStoredCatalogue(result.value)).toEqual(groups);
+  });
+
+  test.each([
+    ['encoded only twice', JSON.stringify(JSON.stringify(groups))],
+    ['not JSON', '<html>'],
+    ['an object', JSON.stringify({ error: 'x' })],
+  ])('a reply %s fails', async (_case, body) => {
+    installFetch(() => reply(200, body));
+    expect((await fetchSymptomCatalogue()).kind).toBe('failed');
+  });
+});
+
+test.each([
+  ['a list of stories', { news: [{ id: 3, title: 't', text: '<p>x</p>', previewImage: 'http://x/3.jpg' }] }, 'ok'],
+  ['no news member', {}, 'failed'],
+  ['a story without a title', { news: [{ id: 3, text: '', previewImage: '' }] }, 'failed'],
+])('stories: %s', async (_case, body, kind) => {
+  const sent = installFetch(() => reply(200, body));
+  expect((await fetchHealthStories(['1', ''])).kind).toBe(kind);
+  expect(sent[0].body).toBe('{"symptome":["1",""]}');
+});
+
+describe('requestPrediction', () => {
+  const prediction = { '2027-03-17': { dayType: 'PERIOD', hint: '1-й день менструации' } };
+
+  test('sends the day map text with the authCode and the charset type, and hands back the warning', async () => {
+    const sent = installFetch(() => withHeader(JSON.stringify(prediction), '111'));
+    const text = '{"2027-02-17":{"selected":true,"marked":false,"dotColor":"#6FC7AF","symptomes":[]}}';
+    const outcome = await requestPrediction(text);
+    expect(sent[0]).toMatchObject({ body: text, headers: { authcode: makeAuthCode('10001'), 'content-type': 'application/json; charset=utf-8' } });
+    expect(outcome).toEqual({ warning: '111', noWarningHeader: false, result: { kind: 'ok', value: { predictionText: JSON.stringify(prediction), prediction } } });
+  });
+
+  test.each([
+    ['an object body keeps its warning', () => withHeader(prediction, '222'), { warning: '222', noWarningHeader: false }],
+    ['a string that is no JSON', () => withHeader('nope'), { warning: undefined, noWarningHeader: true }],
+    ['an unknown warning is ignored', () => withHeader({}, '333'), { warning: undefined, noWarningHeader: false }],
+  ])('%s and fails', async (_case, answer, expected) => {
+    installFetch(answer);
+    const outcome = await requestPrediction('{}');
+    expect(outcome).toMatchObject(expected);
+    expect(outcome.result.kind).toBe('failed');
+  });
+
+  test('a dropped connection fails without a warning', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await requestPrediction('{}')).toMatchObject({ noWarningHeader: false, result: { kind: 'failed' } });
+  });
+});

@@ -1,5 +1,6 @@
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
+import { customServiceCrmRoutes, customServiceLegacyRoutes } from './customServices';
 import { feedbackRoute, storePageRoute } from './feedback';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
@@ -14,10 +15,10 @@ import { serveStatic } from './staticFiles';
 import { visitCrmRoutes, visitLegacyRoutes } from './visits';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
-  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes] },
+  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes, ...customServiceCrmRoutes] },
   {
     prefix: '/legacy/',
-    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes],
+    routes: [...legacyRoutes, feedbackRoute, ...visitLegacyRoutes, ...newsLegacyRoutes, ...profileLegacyRoutes, ...customServiceLegacyRoutes],
   },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },

@@ -21,10 +21,16 @@ export const mainStack: StackTable<MainStackParamList> = {
   OnlineShopScreen: { screen: NotBuiltYetScreen },
   AllVisit: { screen: lazyScreen(() => import('../visits/visits/AllVisitScreen'), 'AllVisitScreen') },
   Services: { screen: NotBuiltYetScreen },
-  ServiceInfo: { screen: NotBuiltYetScreen },
+  ServiceInfo: {
+    screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceInfoScreen }) => ({ ServiceInfoScreen })), 'ServiceInfoScreen'),
+  },
   ServicesList: { screen: NotBuiltYetScreen },
-  ServicePaymentInfoScreen: { screen: NotBuiltYetScreen },
-  ServiceCustomPaymentScreen: { screen: NotBuiltYetScreen },
+  ServicePaymentInfoScreen: {
+    screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServicePaymentInfoScreen }) => ({ ServicePaymentInfoScreen })), 'ServicePaymentInfoScreen'),
+  },
+  ServiceCustomPaymentScreen: {
+    screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceCustomPaymentScreen }) => ({ ServiceCustomPaymentScreen })), 'ServiceCustomPaymentScreen'),
+  },
   DateTime: { screen: NotBuiltYetScreen },
   VisitConfirmation: { screen: NotBuiltYetScreen },
   Notifications: { screen: NotBuiltYetScreen },

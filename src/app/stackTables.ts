@@ -21,16 +21,10 @@ export const mainStack: StackTable<MainStackParamList> = {
   OnlineShopScreen: { screen: NotBuiltYetScreen },
   AllVisit: { screen: lazyScreen(() => import('../visits/visits/AllVisitScreen'), 'AllVisitScreen') },
   Services: { screen: NotBuiltYetScreen },
-  ServiceInfo: {
-    screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceInfoScreen }) => ({ ServiceInfoScreen })), 'ServiceInfoScreen'),
-  },
+  ServiceInfo: { screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceInfoScreen }) => ({ ServiceInfoScreen })), 'ServiceInfoScreen') },
   ServicesList: { screen: NotBuiltYetScreen },
-  ServicePaymentInfoScreen: {
-    screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServicePaymentInfoScreen }) => ({ ServicePaymentInfoScreen })), 'ServicePaymentInfoScreen'),
-  },
-  ServiceCustomPaymentScreen: {
-    screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceCustomPaymentScreen }) => ({ ServiceCustomPaymentScreen })), 'ServiceCustomPaymentScreen'),
-  },
+  ServicePaymentInfoScreen: { screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServicePaymentInfoScreen }) => ({ ServicePaymentInfoScreen })), 'ServicePaymentInfoScreen') },
+  ServiceCustomPaymentScreen: { screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceCustomPaymentScreen }) => ({ ServiceCustomPaymentScreen })), 'ServiceCustomPaymentScreen') },
   DateTime: { screen: NotBuiltYetScreen },
   VisitConfirmation: { screen: NotBuiltYetScreen },
   Notifications: { screen: NotBuiltYetScreen },

@@ -10,7 +10,7 @@ export function RequisiteField({ title, text, onCopy }: { title: string; text: s
   return (
     <View style={styles.field}>
       <Text style={styles.title}>{title}</Text>
-      <ScalePressable accessibilityLabel={`${title}: ${text}`} style={styles.card} onPress={() => onCopy(text)}>
+      <ScalePressable accessibilityLabel={text === '' ? title : `${title}: ${text}`} style={styles.card} onPress={() => onCopy(text)}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
           {text}
         </Text>

@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
 import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import { useAppDispatch } from '../../store/hooks';
-import { makeStyles } from '../../ui/makeStyles';
-import { ScreenBackground } from '../../ui/ScreenBackground';
 import { showToast } from '../../ui/toast';
 import { useRequest } from '../../ui/useRequest';
-import { PaymentTopBar } from './components/PaymentTopBar';
+import { NoteText, PaymentPage } from './components/PaymentPage';
 import { RequisiteField } from './components/RequisiteField';
 import { paramText } from './paymentParams';
 import { loadPaymentPurpose } from './paymentPurpose';
@@ -25,7 +23,6 @@ export function ServiceCustomPaymentScreen({
   route,
 }: NativeStackScreenProps<MainStackParamList, 'ServiceCustomPaymentScreen'>) {
   const dispatch = useAppDispatch();
-  const styles = useStyles();
   const { serviceInfo, paymentInfo, bank } = route.params ?? {};
   const purpose = useRequest(async () => ({
     kind: 'ok' as const,
@@ -42,25 +39,16 @@ export function ServiceCustomPaymentScreen({
   ];
 
   return (
-    <ScreenBackground>
-      <PaymentTopBar title={paramText(bank, 'name')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.text}>{paramText(bank, 'description')}</Text>
-        <Text style={[styles.text, styles.gap]}>
-          Укажите сумму платежа в соответствии с договором или уточните у своего персонального координатора.
-        </Text>
+    <PaymentPage title={paramText(bank, 'name')} onBack={() => navigation.goBack()}>
+      <NoteText>{paramText(bank, 'description')}</NoteText>
+      <NoteText style={styles.gap}>
+        Укажите сумму платежа в соответствии с договором или уточните у своего персонального координатора.
+      </NoteText>
         {requisites.map(([title, text]) => (
           <RequisiteField key={title} title={title} text={text} onCopy={(value) => void copyToClipboard(value)} />
         ))}
-      </ScrollView>
-    </ScreenBackground>
+    </PaymentPage>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: 20, paddingBottom: 40 },
-    text: { color: palette.additionalTextColor, fontSize: 15, lineHeight: 21 },
-    gap: { marginTop: 15 },
-  }),
-);
+const styles = StyleSheet.create({ gap: { marginTop: 15 } });

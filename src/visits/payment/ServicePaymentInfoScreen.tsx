@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
 import { makeStyles } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
-import { ScreenBackground } from '../../ui/ScreenBackground';
 import { banks } from './banks';
 import { BookmarkIcon, ChatIcon, ChevronIcon, InfoNoteIcon } from './components/icons';
-import { PaymentTopBar } from './components/PaymentTopBar';
+import { NoteText, PaymentPage } from './components/PaymentPage';
 import { pregnancyCarePhone } from './settings';
 
 const introduction =
@@ -37,14 +36,12 @@ export function ServicePaymentInfoScreen({ navigation, route }: NativeStackScree
   const paymentInfo = route.params?.paymentInfo;
 
   return (
-    <ScreenBackground>
-      <PaymentTopBar title="Онлайн оплата" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.text}>{introduction}</Text>
+    <PaymentPage title="Онлайн оплата" onBack={() => navigation.goBack()}>
+      <NoteText>{introduction}</NoteText>
         {notes.map((note) => (
           <View key={note.text} style={styles.note}>
             {note.icon}
-            <Text style={[styles.text, styles.noteText]}>{note.text}</Text>
+            <NoteText style={styles.noteText}>{note.text}</NoteText>
           </View>
         ))}
         {banks.map((bank) => (
@@ -58,15 +55,12 @@ export function ServicePaymentInfoScreen({ navigation, route }: NativeStackScree
             <ChevronIcon direction="right" size={20} />
           </ScalePressable>
         ))}
-      </ScrollView>
-    </ScreenBackground>
+    </PaymentPage>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 20, paddingBottom: 40 },
-    text: { color: palette.additionalTextColor, fontSize: 15, lineHeight: 21 },
     note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
     noteText: { flex: 1, marginLeft: 12 },
     bank: {

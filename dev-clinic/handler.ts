@@ -1,5 +1,6 @@
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
+import { customServiceCrmRoutes, customServiceLegacyRoutes } from './customServices';
 import { doctorCrmRoutes, doctorLegacyRoutes } from './doctors';
 import { feedbackRoute, storePageRoute } from './feedback';
 import { healthLegacyRoutes } from './health';
@@ -18,7 +19,19 @@ import { serveStatic } from './staticFiles';
 import { visitCrmRoutes, visitLegacyRoutes } from './visits';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
-  { prefix: '/crm/', routes: [...crmRoutes, ...visitCrmRoutes, ...newsCrmRoutes, ...profileCrmRoutes, ...serviceCrmRoutes, ...doctorCrmRoutes, ...slotCrmRoutes] },
+  {
+    prefix: '/crm/',
+    routes: [
+      ...crmRoutes,
+      ...visitCrmRoutes,
+      ...newsCrmRoutes,
+      ...profileCrmRoutes,
+      ...serviceCrmRoutes,
+      ...doctorCrmRoutes,
+      ...slotCrmRoutes,
+      ...customServiceCrmRoutes,
+    ],
+  },
   {
     prefix: '/legacy/',
     routes: [
@@ -30,6 +43,7 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...serviceLegacyRoutes,
       ...doctorLegacyRoutes,
       ...healthLegacyRoutes,
+      ...customServiceLegacyRoutes,
     ],
   },
   { prefix: '/portal/', routes: portalRoutes },

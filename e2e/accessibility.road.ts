@@ -128,4 +128,14 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await expect(page.getByRole('button', { name: 'Отслеживать беременность' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('bank-transfer requisites', async ({ page }) => {
+    await coldStart(page, session);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/ServiceInfo?internalServiceId=7001');
+    await page.getByRole('button', { name: 'Оплатить онлайн' }).click();
+    await page.getByRole('button', { name: 'МТБанк', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^Назначение: 10001/ })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

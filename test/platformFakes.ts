@@ -2,6 +2,7 @@ import { alertsFake } from '../src/platform/alerts/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
 import { animationFake } from '../src/platform/animation/fake';
 import { biometricsFake } from '../src/platform/biometrics/fake';
+import { clipboardFake } from '../src/platform/clipboard/fake';
 import { colorSchemeFake } from '../src/platform/colorScheme/fake';
 import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceFake } from '../src/platform/device/fake';
@@ -23,6 +24,7 @@ export function resetPlatformFakes(): void {
   analyticsFake.reset();
   animationFake.reset();
   biometricsFake.reset();
+  clipboardFake.reset();
   colorSchemeFake.reset();
   datePickerFake.reset();
   deviceFake.reset();

@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { readText } from '../../app/routeParams';
+import type { MainStackParamList } from '../../app/routes';
+import { fetchCustomService } from '../../net/crm/customServices';
+import { useAppDispatch } from '../../store/hooks';
+import { ErrorCard } from '../../ui/ErrorCard';
+import { makeStyles } from '../../ui/makeStyles';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { OutlineMainButton } from '../../ui/OutlineMainButton';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { ScreenBackground } from '../../ui/ScreenBackground';
+import { SkeletonBlock } from '../../ui/SkeletonBlock';
+import { useRequest } from '../../ui/useRequest';
+import { ChevronIcon, paymentGreen } from './components/icons';
+
+const pictureHeight = 350;
+
+export function ServiceInfoScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ServiceInfo'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const internalServiceId = readText(route.params?.internalServiceId);
+  const service = useRequest(() => fetchCustomService({ navigation, dispatch }, internalServiceId));
+  const loaded = !service.loading && service.failure === null ? service.value : undefined;
+
+  return (
+    <ScreenBackground>
+      <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+        {service.loading ? (
+          <View accessibilityRole="progressbar" accessibilityLabel="Загрузка">
+            <SkeletonBlock height={pictureHeight} radius={0} />
+          </View>
+        ) : (
+          <View style={styles.picture}>
+            {loaded && (
+              <>
+                <NetworkImage uri={loaded.serviceInfo.image} style={StyleSheet.absoluteFill} />
+                <View style={styles.overlay}>
+                  <Text numberOfLines={1} style={styles.name}>
+                    {loaded.serviceInfo.name}
+                  </Text>
+                  <View style={styles.badge}>
+                    <Text style={styles.price}>{loaded.serviceInfo.price}</Text>
+                  </View>
+                </View>
+              </>
+            )}
+          </View>
+        )}
+        <View style={styles.sheetEdge} />
+        {loaded && <Text style={styles.description}>{loaded.serviceInfo.description}</Text>}
+        {!service.loading && !loaded && (
+          <View style={styles.error}>
+            <ErrorCard text="Сервер временно не отвечает. Попробуйте повторить запрос" onRetry={service.reload} />
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.back}>
+        <ScalePressable onPress={() => navigation.goBack()} accessibilityLabel="Назад" style={styles.backGround}>
+          <ChevronIcon direction="left" color="#fff" size={26} />
+        </ScalePressable>
+      </View>
+      {loaded && (
+        <View style={styles.bottom}>
+          <OutlineMainButton
+            title="Оплатить онлайн"
+            onPress={() =>
+              navigation.navigate('ServicePaymentInfoScreen', {
+                serviceInfo: loaded.serviceInfo,
+                paymentInfo: loaded.paymentInfo,
+              })
+            }
+          />
+        </View>
+      )}
+    </ScreenBackground>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    column: { flex: 1, backgroundColor: palette.bottomSheetBackgroundColor },
+    content: { paddingBottom: 130 },
+    picture: { height: pictureHeight, width: '100%', justifyContent: 'flex-end' },
+    overlay: { paddingHorizontal: 20, paddingBottom: 45 },
+    name: { color: '#fff', fontSize: 26, fontWeight: '700' },
+    badge: {
+      alignSelf: 'flex-start',
+      marginTop: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 5,
+      borderRadius: 10,
+      backgroundColor: paymentGreen,
+    },
+    price: { color: '#fff', fontSize: 16, fontWeight: '700' },
+    sheetEdge: {
+      height: 30,
+      marginTop: -30,
+      borderTopLeftRadius: 25,
+      borderTopRightRadius: 25,
+      backgroundColor: palette.bottomSheetBackgroundColor,
+    },
+    description: { color: palette.additionalTextColor, fontSize: 16, lineHeight: 23, paddingHorizontal: 20 },
+    error: { paddingHorizontal: 20 },
+    back: { position: 'absolute', top: 50, left: 15 },
+    backGround: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: paymentGreen,
+    },
+    bottom: { position: 'absolute', left: 0, right: 0, bottom: 30 },
+  }),
+);

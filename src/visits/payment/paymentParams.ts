@@ -1,0 +1,11 @@
+import { memberText } from '../../net/crm/customServices';
+import { isRecord } from '../../net/shape';
+
+/**
+ * A text member of a record handed on inside the app. A link can only give
+ * text, and text is never parsed here: a crafted link must not be able to put
+ * its own account number on screen as the clinic's.
+ */
+export function paramText(param: unknown, name: string): string {
+  return isRecord(param) ? memberText(param, name) : '';
+}

@@ -74,7 +74,10 @@ test.describe('doctor stories', () => {
     await openRoute(page, 'Doctors');
     await page.getByRole('button', { name: 'Истории врача' }).first().click();
     // The ten seconds count from the end of the picture's loading.
-    await expect(page.locator('img[src$="/stories/101-1.jpg"]')).toBeAttached();
+    const picture = page.locator('img[src$="/stories/101-1.jpg"]');
+    await expect(picture).toBeAttached();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.waitForTimeout(100);
     for (let second = 0; second < 9; second++) await page.clock.runFor(1_000);
     await expect(story(page, '1 из 3')).toBeAttached();
     await runClockUntilShown(page, story(page, '2 из 3'));

@@ -21,6 +21,7 @@ import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';
 import { TopBar } from '../booking/components/TopBar';
 import { serverUnavailable } from '../booking/texts';
+import { raised } from '../components/cardShadow';
 import { DoctorPhoto } from './components/DoctorPhoto';
 import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
 import { filterDoctors } from './doctorFilter';
@@ -173,12 +174,7 @@ const useStyles = makeStyles((palette) =>
       borderRadius: 12,
       padding: 10,
       marginBottom: 10,
-      backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...raised(palette),
     },
     texts: { flex: 1, marginLeft: 12 },
     name: { fontWeight: 'bold', fontSize: 15, color: palette.primaryTextColor },

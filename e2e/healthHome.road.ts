@@ -65,3 +65,30 @@ test('"Сменить режим?" then "Сменить" stores the cycle mode a
   await expect(page.getByRole('dialog', { name: 'Смена режима' })).toBeHidden();
   expect(await bridge(page, 'getValue', 'healthModeData')).toBe('PERIOD');
 });
+
+test('the day map in the dark theme: full-width month headers, readable days; no page overflow', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openHealth(page, '2027-03-10T09:00:00+03:00');
+  // The page background once took its file's size: every clipping box above the home
+  // overflowed, and the first scroll into view shifted the whole page.
+  const overflowing = await page.getByRole('heading', { name: 'Здоровье' }).evaluate((heading) => {
+    const boxes: string[] = [];
+    for (let el = heading.parentElement; el; el = el.parentElement) {
+      if (getComputedStyle(el).overflow === 'hidden' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+        boxes.push(`${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`);
+      }
+    }
+    return boxes;
+  });
+  expect(overflowing).toEqual([]);
+
+  await page.getByRole('button', { name: 'см. все' }).click();
+  const month = page.getByTestId('dayMap.item_2027-03');
+  const [name, year] = [month.getByText('Март', { exact: true }), month.getByText('2027', { exact: true })];
+  const width = page.viewportSize()?.width ?? 0;
+  expect((await name.boundingBox())?.x).toBeLessThan(60);
+  const yearBox = await year.boundingBox();
+  expect((yearBox?.x ?? 0) + (yearBox?.width ?? 0)).toBeGreaterThan(width - 60);
+  const dayColour = await page.getByTestId('dayMap.item_2027-03.day_2027-03-05').getByText('5', { exact: true }).evaluate((el) => getComputedStyle(el).color);
+  expect(dayColour).toBe('rgb(140, 140, 140)');
+});

@@ -17,6 +17,7 @@ export function ScreenBackground({ children }: { children: ReactNode }) {
       source={theme === 'light' ? lightBackground : darkBackground}
       resizeMode="cover"
       style={styles.fill}
+      imageStyle={styles.picture}
     >
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       {children}
@@ -24,4 +25,9 @@ export function ScreenBackground({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Sized, not only pinned to the edges: on web a picture otherwise takes its file's own
+  // size, overflows the screen, and a focus or scroll into view then shifts the whole page.
+  picture: { width: '100%', height: '100%' },
+});

@@ -33,7 +33,12 @@ export function calendarTheme(palette: Palette) {
       today: { borderColor: PINK, borderWidth: 0.8, borderRadius: 5 },
       todayText: { color: PINK, fontWeight: '800' },
       selected: { borderRadius: 16 },
-      text: { marginTop: 6, fontSize: 14 },
+      // The whole text style is replaced here, so the colour goes with it.
+      text: { marginTop: 6, fontSize: 14, color: palette.additionalTextColor },
+    },
+    // The title slot is sized to its content; the month and year row needs the full width.
+    'stylesheet.calendar.header': {
+      headerContainer: { flexDirection: 'row', flex: 1 },
     },
   };
 }

@@ -14,6 +14,8 @@ const ivfSite = siteRoot(process.env.EXPO_PUBLIC_IVF_SITE_ROOT, 'ivf');
 const dataProtectionPath = 'company/polozhenie-o-zashchite-personalnykh-dannykh/';
 
 export const sitePages = {
+  /** The clinic site's home page. */
+  clinicHome: clinicSite,
   /** The user agreement of the mobile app, on the clinic's site. */
   userAgreement: `${clinicSite}company/polzovatelskoe-soglashenie-mobilnoe-prilozhenie.php`,
   /** The clinic's personal-data protection regulation. */

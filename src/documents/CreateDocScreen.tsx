@@ -127,7 +127,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
       />
       <Text style={styles.heading}>Файлы:</Text>
       {state.uploads.map((upload) => (
-        <View key={upload} style={styles.skeletonRow} accessibilityLabel="Загрузка файла">
+        <View key={upload} style={styles.skeletonRow} testID="upload-busy" accessibilityRole="progressbar" accessibilityLabel="Загрузка файла">
           <SkeletonBlock height={80} />
         </View>
       ))}

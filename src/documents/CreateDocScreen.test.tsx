@@ -119,11 +119,32 @@ test.each([
 });
 
 describe('each upload has its own busy state', () => {
+  /** Holds the calls whose bodies hold a text until that text is released; then `answer` replies, or the clinic. */
+  function holdCalls() {
+    const held: { text: string; released: Promise<void>; answer?: () => Response }[] = [];
+    const through = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const match = held.find((entry) => typeof init?.body === 'string' && init.body.includes(entry.text));
+      if (!match) return through(input, init);
+      await match.released;
+      return match.answer ? match.answer() : through(input, init);
+    });
+    return (text: string, answer?: () => Response) => {
+      let release = () => {};
+      held.push({ text, answer, released: new Promise<void>((resolve) => (release = resolve)) });
+      return () =>
+        act(async () => {
+          release();
+          await flush();
+        });
+    };
+  }
+
   test('one upload finishing neither ends the other\u2019s nor offers "Сохранить"; a failed one ends with its message', async () => {
     await openUpload();
-    // The photo's store call is held, then fails; the library picture, held briefly, passes it meanwhile.
-    clinic.state.force(runPath, { delay: 600, status: 502, rawBody: '<html>Bad gateway</html>' });
-    clinic.state.force(runPath, { delay: 150 });
+    const hold = holdCalls();
+    const releasePhoto = hold(picture('photo'), () => new Response('<html>Bad gateway</html>', { status: 502 }));
+    const releaseLibrary = hold(picture('library'));
     pickersFake.willTakePhoto({ status: 'picked', image: { base64: picture('photo') } });
     fireEvent.press(screen.getByRole('button', { name: 'Сделать фото' }));
     pickersFake.willPick(picture('library'));
@@ -131,10 +152,12 @@ describe('each upload has its own busy state', () => {
     await act(flush);
     expect(skeletons()).toBe(2);
 
+    await releaseLibrary();
     expect(await screen.findByText('Стр. 3')).toBeOnTheScreen();
     expect(skeletons()).toBe(1);
     expect(saveButton()).toBeNull();
 
+    await releasePhoto();
     expect(await screen.findByText('Сервер временно не отвечает')).toBeOnTheScreen();
     expect(skeletons()).toBe(0);
     expect(saveButton()).toBeOnTheScreen();

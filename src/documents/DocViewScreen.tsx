@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../app/routeParams';
 import type { MainStackParamList } from '../app/routes';
 import { fetchDocumentUrl } from '../net/crm/documents';
-import { sitePages } from '../net/sitePages';
+import { clinicHomePage } from '../net/sitePages';
 import { WebPageView } from '../platform/webView';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
 import { makeStyles } from '../ui/makeStyles';
@@ -28,7 +28,7 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
   const theme = useCurrentTheme();
   // Read once: parameters given to this screen later are not used.
   const [document] = useState(() => ({ action: readParam(route.params?.action), documentId: readParam(route.params?.documentId) }));
-  const [address, setAddress] = useState(sitePages.clinicHome);
+  const [address, setAddress] = useState(clinicHomePage);
   const [busy, setBusy] = useState(true);
 
   useFocusEffect(

@@ -1,5 +1,5 @@
 import { settings } from '../net/settings';
-import { sitePages } from '../net/sitePages';
+import { clinicHomePage } from '../net/sitePages';
 
 function originOf(address: string): string | undefined {
   try {
@@ -10,7 +10,7 @@ function originOf(address: string): string | undefined {
 }
 
 /** The CRM's own host and the clinic's site: their pages may be plain http where the build points there. */
-const trustedOrigins = [settings.crmRoot, sitePages.clinicHome].map(originOf);
+const trustedOrigins = [settings.crmRoot, clinicHomePage].map(originOf);
 
 /**
  * Whether the viewer may show the address the CRM named: any https page, or a

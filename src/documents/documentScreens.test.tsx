@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
-import { sitePages } from '../net/sitePages';
+import { clinicHomePage } from '../net/sitePages';
 import { flush } from '../net/testing/fetchFixture';
 import { alertsFake } from '../platform/alerts/fake';
 import { hapticsFake } from '../platform/haptics/fake';
@@ -65,14 +65,14 @@ describe('the viewer', () => {
   test('asks for the document the link names and shows its page, the home page loading meanwhile', async () => {
     await openViewer({ action: 'pdf', documentId: 'D-1' });
     expect(viewBodies()).toEqual([{ data: 'D-1', type: 'pdf' }]);
-    expect(webViewFake.shown[0]).toBe(sitePages.clinicHome);
+    expect(webViewFake.shown[0]).toBe(clinicHomePage);
     expect(shownNow()).toMatch(/\/crm\/docs\/D-1$/);
   });
 
   test('a link without a query sends the empty object and stays on the home page', async () => {
     await openViewer(undefined);
     expect(viewBodies()).toEqual([{}]);
-    expect(shownNow()).toBe(sitePages.clinicHome);
+    expect(shownNow()).toBe(clinicHomePage);
   });
 
   test.each<[string, unknown]>([
@@ -85,7 +85,7 @@ describe('the viewer', () => {
   ])('%s leaves the home page on show', async (_case, forced) => {
     if (forced !== undefined) clinic.state.force(viewPath, { body: forced });
     await openViewer({ action: 'pdf', documentId: 'D-3' });
-    expect(shownNow()).toBe(sitePages.clinicHome);
+    expect(shownNow()).toBe(clinicHomePage);
   });
 
   test('any https page is shown', async () => {

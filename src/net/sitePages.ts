@@ -14,8 +14,6 @@ const ivfSite = siteRoot(process.env.EXPO_PUBLIC_IVF_SITE_ROOT, 'ivf');
 const dataProtectionPath = 'company/polozhenie-o-zashchite-personalnykh-dannykh/';
 
 export const sitePages = {
-  /** The clinic site's home page. */
-  clinicHome: clinicSite,
   /** The user agreement of the mobile app, on the clinic's site. */
   userAgreement: `${clinicSite}company/polzovatelskoe-soglashenie-mobilnoe-prilozhenie.php`,
   /** The clinic's personal-data protection regulation. */
@@ -23,3 +21,6 @@ export const sitePages = {
   /** The IVF centre's personal-data protection regulation, on its own site. */
   ivfDataProtection: `${ivfSite}${dataProtectionPath}`,
 } as const;
+
+/** The clinic site's home page, shown inside the app where a document has no page. */
+export const clinicHomePage = clinicSite;

@@ -12,6 +12,8 @@ async function signedIn(page: Page) {
 }
 
 const viewer = (page: Page) => page.locator('iframe[title="Документ"]');
+const viewRequests = async (page: Page) =>
+  (await clinic.requests(page)).filter((request) => request.path === '/crm/integration/v1/user/document/view');
 
 test('the documents screen tells that documents are not available yet, and its "+" says so again', async ({ page }) => {
   await signedIn(page);
@@ -35,7 +37,7 @@ test('a document link opens the document in the viewer', async ({ page }) => {
   await openRoute(page, 'DocView?action=pdf&documentId=D-1');
   await expect(viewer(page)).toHaveAttribute('src', /\/crm\/docs\/D-1$/);
   await expect(page.frameLocator('iframe[title="Документ"]').getByRole('heading', { name: 'Выписка из медицинской карты' })).toBeVisible();
-  const asked = (await clinic.requests(page)).filter((request) => request.path === '/crm/integration/v1/user/document/view');
+  const asked = await viewRequests(page);
   expect(asked.map((request) => JSON.parse(request.body) as unknown).at(-1)).toEqual({ data: 'D-1', type: 'pdf' });
 });
 
@@ -43,12 +45,13 @@ test('an address the viewer does not trust, or none, leaves the clinic\u2019s ho
   await signedIn(page);
   await clinic.force(page, { path: '/crm/integration/v1/user/document/view', body: { documentData: { url: 'http://elsewhere.example/doc' } } });
   await openRoute(page, 'DocView?action=pdf&documentId=D-1');
-  await expect(page.getByLabel('Загрузка')).toBeHidden();
+  await expect(viewer(page)).toBeVisible();
   await expect(viewer(page)).toHaveAttribute('src', /\/site\/clinic\/$/);
   await expect(page.frameLocator('iframe[title="Документ"]').getByRole('heading', { name: 'Главная страница клиники' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await openRoute(page, 'DocView');
-  await expect(page.getByLabel('Загрузка')).toBeHidden();
+  await expect.poll(async () => (await viewRequests(page)).at(-1)?.body).toBe('{}');
+  await expect(viewer(page)).toBeVisible();
   await expect(viewer(page)).toHaveAttribute('src', /\/site\/clinic\/$/);
 });

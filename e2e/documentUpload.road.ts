@@ -121,6 +121,7 @@ test('a picture, its delete, and the group saved once under "Без назван
   await dialogSave.click({ force: true });
   await expect(page.getByText('Создание и просмотр документов временно не доступно')).toBeVisible();
   await expect(page.getByText('Оцените работу приложения')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Название документа' })).toBeHidden();
   const generated = (await procedures(page)).filter((call) => call.name === 'spiZYTPdfGenerate');
   expect(generated.map((call) => call.params)).toEqual([
     [
@@ -130,6 +131,14 @@ test('a picture, its delete, and the group saved once under "Без назван
       { name: 'Login', value: '10001' },
     ],
   ]);
+
+  // Back from "Documents" the upload screen lists its group again, its name dialog still open.
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('Оцените работу приложения')).toBeHidden();
+  const listsBefore = (await procedures(page)).filter((call) => call.name === 'spzZYTPatientPhotos').length;
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(field).toBeVisible();
+  await expect.poll(async () => (await procedures(page)).filter((call) => call.name === 'spzZYTPatientPhotos').length).toBe(listsBefore + 1);
 });
 
 test('a link without a query sends the group and the patient by name only', async ({ page }) => {

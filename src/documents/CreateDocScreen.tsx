@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -57,6 +57,8 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
   }));
   const { state, listFiles, uploadPicture, uploadPdf, removeFile, save } = useUploadGroup({ navigation, dispatch }, group);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // A modal draws above every screen: the open dialog waits hidden while "Documents" is on top.
+  const focused = useIsFocused();
   const [name, setName] = useState('');
 
   useFocusEffect(
@@ -157,7 +159,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
           contentContainerStyle={styles.content}
         />
         <NameDialog
-          visible={dialogOpen}
+          visible={dialogOpen && focused}
           onClose={() => setDialogOpen(false)}
           name={name}
           onChangeName={(typed) => setName(filterDocumentName(typed))}

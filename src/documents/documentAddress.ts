@@ -24,5 +24,5 @@ export function isViewableAddress(address: string): boolean {
   } catch {
     return false;
   }
-  return url.protocol === 'https:' || ((url.protocol === 'http:') && trustedOrigins.includes(url.origin));
+  return url.protocol === 'https:' || (url.protocol === 'http:' && trustedOrigins.includes(url.origin));
 }

@@ -21,7 +21,7 @@ export interface PortalProcedureCall {
   clientVersion: '0.0.1';
 }
 
-export class NoPortalAccountError extends Error {
+class NoPortalAccountError extends Error {
   constructor() {
     super('No current account to call the doctor portal with');
     this.name = 'NoPortalAccountError';

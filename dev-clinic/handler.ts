@@ -2,6 +2,7 @@ import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { customServiceCrmRoutes, customServiceLegacyRoutes } from './customServices';
 import { doctorCrmRoutes, doctorLegacyRoutes } from './doctors';
+import { documentCrmRoutes, documentLegacyRoutes } from './documents';
 import { feedbackRoute, storePageRoute } from './feedback';
 import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
@@ -30,6 +31,7 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...doctorCrmRoutes,
       ...slotCrmRoutes,
       ...customServiceCrmRoutes,
+      ...documentCrmRoutes,
     ],
   },
   {
@@ -44,6 +46,7 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...doctorLegacyRoutes,
       ...healthLegacyRoutes,
       ...customServiceLegacyRoutes,
+      ...documentLegacyRoutes,
     ],
   },
   { prefix: '/portal/', routes: portalRoutes },

@@ -1,6 +1,7 @@
 // Stand-ins for the pages of the clinic's web sites that the app links to; the real
 // sites are elsewhere, so each page only names itself.
 const pages: Readonly<Record<string, string>> = {
+  '/site/clinic/': 'Главная страница клиники',
   '/site/clinic/company/polzovatelskoe-soglashenie-mobilnoe-prilozhenie.php':
     'Пользовательское соглашение мобильного приложения',
   '/site/clinic/company/polozhenie-o-zashchite-personalnykh-dannykh/':

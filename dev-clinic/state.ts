@@ -5,6 +5,7 @@ import { type DemoPatient, demoPatients } from './demoData';
 import { demoVisits } from './demoVisits';
 import { GuestAccessBook } from './guestAccess';
 import type { ClinicSettings } from './settings';
+import { UploadBook } from './uploadBook';
 import { VisitBook } from './visitBook';
 
 export interface RecordedRequest {
@@ -43,6 +44,8 @@ export class ClinicState {
   /** Pictures uploaded through the legacy host, JPEG bytes by login. */
   readonly profilePictures = new Map<string, Buffer>();
   readonly guestAccess = new GuestAccessBook();
+  /** The doctor portal's upload groups. */
+  readonly uploads = new UploadBook();
 
   constructor(settings: ClinicSettings) {
     this.settings = settings;
@@ -60,6 +63,7 @@ export class ClinicState {
     this.recorded = [];
     this.forced.clear();
     this.guestAccess.reset();
+    this.uploads.reset();
   }
 
   get requests(): readonly RecordedRequest[] {

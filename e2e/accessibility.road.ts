@@ -1,10 +1,11 @@
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { openRoute, signedInStart } from './booking';
 import { openHome } from './homeSupport';
-import { bridge, coldStart, expect, test } from './support';
+import { bridge, clinic, coldStart, expect, test } from './support';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -136,6 +137,29 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await page.getByRole('button', { name: 'Оплатить онлайн' }).click();
     await page.getByRole('button', { name: 'МТБанк', exact: true }).click();
     await expect(page.getByRole('button', { name: /^Назначение: 10001/ })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('documents, the viewer, and the upload with its name dialog', async ({ page }) => {
+    await clinic.reset(page);
+    await coldStart(page, { ...session, Login: '10002', Password: 'demo-10002' });
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await openRoute(page, 'Documents');
+    await expect(page.getByText('Создание и просмотр документов временно не доступно')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await openRoute(page, 'DocView?action=pdf&documentId=D-3');
+    await expect(page.locator('iframe[title="Документ"]')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await openRoute(page, 'CreateDoc?createAction=Анализы&createActionPatientId=P-502');
+    await expect(page.getByText('Стр. 2')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'PDF из файлов' }).click();
+    await (await chooser).setFiles(path.resolve(__dirname, '../dev-clinic/fixtures/one-page.pdf'));
+    await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
+    await expect(page.getByPlaceholder('Напр. Анализ крови, паспорт')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
 
 // The booking road's screens share one chunk, so what they share stays out of the first bundle.
 const bookingScreens = () => import('../visits/booking/screens');
+const documentScreens = () => import('../documents/documentScreens');
 
 export const mainStack: StackTable<MainStackParamList> = {
   Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
@@ -36,15 +37,15 @@ export const mainStack: StackTable<MainStackParamList> = {
   Doctors: { screen: lazyScreen(() => bookingScreens().then(({ DoctorsScreen }) => ({ DoctorsScreen })), 'DoctorsScreen') },
   SignOut: { screen: lazyScreen(() => import('../session/SignOutScreen'), 'SignOutScreen') },
   DoctorOne: { screen: lazyScreen(() => bookingScreens().then(({ DoctorOneScreen }) => ({ DoctorOneScreen })), 'DoctorOneScreen') },
-  DocView: { screen: NotBuiltYetScreen },
+  DocView: { screen: lazyScreen(() => documentScreens().then(({ DocViewScreen }) => ({ DocViewScreen })), 'DocViewScreen') },
   Allnews: { screen: NotBuiltYetScreen },
   Maps: { screen: NotBuiltYetScreen },
   Contacts: { screen: NotBuiltYetScreen },
   OnlineChat: { screen: NotBuiltYetScreen },
   ThisNews: { screen: NotBuiltYetScreen },
   MenuOrder: { screen: NotBuiltYetScreen },
-  Documents: { screen: NotBuiltYetScreen },
-  CreateDoc: { screen: NotBuiltYetScreen },
+  Documents: { screen: lazyScreen(() => documentScreens().then(({ DocumentsScreen }) => ({ DocumentsScreen })), 'DocumentsScreen') },
+  CreateDoc: { screen: lazyScreen(() => documentScreens().then(({ CreateDocScreen }) => ({ CreateDocScreen })), 'CreateDocScreen') },
 };
 
 const modal = { presentation: 'modal' } as const;

@@ -25,4 +25,6 @@ export const settings = {
   installationId: process.env.EXPO_PUBLIC_INSTALLATION_ID ?? '3f6c2a9e-5b1d-4c7e-9a2f-8d4b6e1c0a57',
   /** The clinic's short phone number, as patients are told it. */
   clinicShortPhone: process.env.EXPO_PUBLIC_CLINIC_SHORT_PHONE ?? '*1234',
+  /** The display name the doctor portal is given with every listing of an upload group. */
+  portalDocumentName: process.env.EXPO_PUBLIC_PORTAL_DOCUMENT_NAME ?? 'Документ пациента',
 } as const;

@@ -21,3 +21,6 @@ export const sitePages = {
   /** The IVF centre's personal-data protection regulation, on its own site. */
   ivfDataProtection: `${ivfSite}${dataProtectionPath}`,
 } as const;
+
+/** The clinic site's home page, shown inside the app where a document has no page. */
+export const clinicHomePage = clinicSite;

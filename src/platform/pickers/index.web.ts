@@ -1,12 +1,14 @@
 import { reencodeAsJpeg } from './jpegCanvas';
-import type { ImagePick, LibraryImagePickOptions, Pickers } from './types';
+import type { DocumentPick, ImagePick, ImagePickOptions, LibraryImagePickOptions, Pickers } from './types';
 
 /** Opens the browser's file chooser; undefined when the patient closes it without a file. */
-function chooseFile(accept: string): Promise<File | undefined> {
+function chooseFile(accept: string, capture?: 'environment'): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    // A phone's browser opens its camera; a desktop one shows the file chooser.
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const finish = (file: File | undefined) => {
       input.remove();
@@ -20,18 +22,40 @@ function chooseFile(accept: string): Promise<File | undefined> {
   });
 }
 
+async function chooseJpeg(quality: number, capture?: 'environment'): Promise<ImagePick> {
+  const file = await chooseFile('image/*', capture);
+  if (!file) return { status: 'cancelled' };
+  const picture = await createImageBitmap(file);
+  try {
+    const base64 = reencodeAsJpeg(picture, document.createElement('canvas'), quality);
+    return { status: 'picked', image: { base64 } };
+  } finally {
+    picture.close();
+  }
+}
+
 // The browser asks no permission for a chosen file, and has no cropper: editing is not offered.
 export const pickers: Pickers = {
-  async pickLibraryImage({ quality }: LibraryImagePickOptions): Promise<ImagePick> {
-    const file = await chooseFile('image/*');
+  pickLibraryImage({ quality }: LibraryImagePickOptions): Promise<ImagePick> {
+    return chooseJpeg(quality);
+  },
+
+  takePhoto({ quality }: ImagePickOptions): Promise<ImagePick> {
+    return chooseJpeg(quality, 'environment');
+  },
+
+  async pickDocument(type: string): Promise<DocumentPick> {
+    const file = await chooseFile(type);
     if (!file) return { status: 'cancelled' };
-    const picture = await createImageBitmap(file);
-    try {
-      const base64 = reencodeAsJpeg(picture, document.createElement('canvas'), quality);
-      return { status: 'picked', image: { base64 } };
-    } finally {
-      picture.close();
-    }
+    return {
+      status: 'picked',
+      document: {
+        size: file.size,
+        attachTo(form, field, fileName, partType) {
+          form.append(field, new Blob([file], { type: partType }), fileName);
+        },
+      },
+    };
   },
 };
 

@@ -20,8 +20,22 @@ export interface PickedImage {
  */
 export type ImagePick = { status: 'picked'; image: PickedImage } | { status: 'cancelled' } | { status: 'denied' };
 
+/** A chosen file, left where the patient found it. */
+export interface PickedDocument {
+  /** Size in bytes, when the platform tells it. */
+  size?: number;
+  /** Adds the file to a multipart form as one part, under the file name and type given. */
+  attachTo(form: FormData, field: string, fileName: string, type: string): void;
+}
+
+export type DocumentPick = { status: 'picked'; document: PickedDocument } | { status: 'cancelled' };
+
 /** Pickers of pictures and files. */
 export interface Pickers {
   /** Asks for access to the picture library, then lets the patient choose one picture. */
   pickLibraryImage(options: LibraryImagePickOptions): Promise<ImagePick>;
+  /** Asks for access to the camera, then lets the patient take one photo (no cropping). */
+  takePhoto(options: ImagePickOptions): Promise<ImagePick>;
+  /** Lets the patient choose one file of the type given ("application/pdf"); asks no permission. */
+  pickDocument(type: string): Promise<DocumentPick>;
 }

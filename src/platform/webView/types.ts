@@ -7,4 +7,8 @@ export interface WebPageViewProps {
   onLoadEnd?: (address: string) => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Android only: "software" turns hardware acceleration off for the page; the web ignores it. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  /** Shows the view's own loading indicator until the first page has loaded (Android). */
+  startInLoadingState?: boolean;
 }

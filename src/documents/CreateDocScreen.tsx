@@ -1,0 +1,198 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { readText } from '../app/routeParams';
+import type { MainStackParamList } from '../app/routes';
+import type { PortalFile, UploadGroup } from '../net/portal/uploadGroup';
+import { alerts } from '../platform/alerts';
+import { haptics } from '../platform/haptics';
+import { type ImagePick, pickers } from '../platform/pickers';
+import { useAppDispatch } from '../store/hooks';
+import { checkReviewApp } from '../ui/checkReviewApp';
+import { brandGreen } from '../ui/globalColors';
+import { log } from '../ui/log';
+import { MainButton } from '../ui/MainButton';
+import { makeStyles } from '../ui/makeStyles';
+import { ScalePressable } from '../ui/ScalePressable';
+import { ScreenBackground } from '../ui/ScreenBackground';
+import { SkeletonBlock } from '../ui/SkeletonBlock';
+import { useAction } from '../ui/useAction';
+import { FileRow } from './components/FileRow';
+import { CameraIcon, PictureIcon } from './components/icons';
+import { NameDialog } from './components/NameDialog';
+import { TopBar } from './components/TopBar';
+import { canSave, documentFileName, filterDocumentName } from './uploadState';
+import { useUploadGroup } from './useUploadGroup';
+
+const libraryDenied = 'Необходимо в настройках телефона разрешить приложению доступ к Вашим фото';
+const cameraDenied = 'Необходимо в настройках телефона разрешить приложению доступ к камере!';
+const pictureQuality = 0.5;
+
+const readParam = (value: unknown): string | undefined => (value === undefined ? undefined : readText(value));
+
+function SourceButton({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <ScalePressable onPress={onPress} accessibilityLabel={label} style={styles.source}>
+      {icon}
+      <Text style={styles.sourceLabel}>{label}</Text>
+    </ScalePressable>
+  );
+}
+
+/**
+ * Puts pictures of a document into an upload group of the doctor portal and
+ * saves the group as one named PDF. Reached only by a link naming the group
+ * and the patient.
+ */
+export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'CreateDoc'>) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const [group] = useState<UploadGroup>(() => ({
+    groupName: readParam(route.params?.createAction),
+    patientId: readParam(route.params?.createActionPatientId),
+  }));
+  const { state, listFiles, uploadPicture, uploadPdf, removeFile, save } = useUploadGroup({ navigation, dispatch }, group);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // A modal draws above every screen: the open dialog waits hidden while "Documents" is on top.
+  const focused = useIsFocused();
+  const [name, setName] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      void listFiles();
+    }, [listFiles]),
+  );
+
+  const fromPicker = async (pick: () => Promise<ImagePick>, deniedText: string) => {
+    haptics.lightImpact();
+    try {
+      const picked = await pick();
+      if (picked.status === 'denied') alerts.alert('', deniedText);
+      else if (picked.status === 'picked') await uploadPicture(picked.image.base64);
+    } catch (error) {
+      log.error('The picture could not be taken:', error);
+    }
+  };
+
+  const fromPdf = async () => {
+    haptics.lightImpact();
+    try {
+      const picked = await pickers.pickDocument('application/pdf');
+      log.info('document1');
+      if (picked.status !== 'picked') return;
+      log.info('PDF chosen, bytes:', picked.document.size);
+      await uploadPdf(picked.document);
+    } catch (error) {
+      log.info('Ошибка выбора файла:', error);
+    }
+  };
+
+  const confirmDelete = (file: PortalFile) => {
+    alerts.alert('Подтверждение', 'Удалить изображение?', [
+      { text: 'Отмена', style: 'cancel', onPress: () => log.info('Cancel Pressed!') },
+      {
+        text: 'OK',
+        onPress: () => {
+          if (file.guid !== undefined) void removeFile(file.guid);
+          else log.error('A listed file names no GUID to delete');
+        },
+      },
+    ]);
+  };
+
+  const saving = useAction(
+    async () => {
+      if (!(await save(documentFileName(name)))) return;
+      // The dialog stays open under "Documents": coming back shows it with the name.
+      navigation.navigate('Documents');
+      void checkReviewApp(dispatch);
+    },
+    { whileBusy: 'ignore' },
+  );
+
+  const header = (
+    <View>
+      <SourceButton
+        label="Изображение из файлов"
+        icon={<PictureIcon />}
+        onPress={() => void fromPicker(() => pickers.pickLibraryImage({ allowsEditing: true, quality: pictureQuality }), libraryDenied)}
+      />
+      <SourceButton label="PDF из файлов" icon={<PictureIcon />} onPress={() => void fromPdf()} />
+      <SourceButton
+        label="Сделать фото"
+        icon={<CameraIcon />}
+        onPress={() => void fromPicker(() => pickers.takePhoto({ quality: pictureQuality }), cameraDenied)}
+      />
+      <Text style={styles.heading}>Файлы:</Text>
+      {state.uploads.map((upload) => (
+        <View key={upload} style={styles.skeletonRow} testID="upload-busy" accessibilityRole="progressbar" accessibilityLabel="Загрузка файла">
+          <SkeletonBlock height={80} />
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <ScreenBackground>
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <TopBar title="Загрузка документа" onBack={navigation.goBack} />
+        <FlatList
+          data={state.files}
+          keyExtractor={(file, index) => file.guid ?? `row-${index}`}
+          renderItem={({ item }) => <FileRow file={item} onDelete={() => confirmDelete(item)} />}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            canSave(state) ? (
+              <MainButton
+                title="Сохранить"
+                onPress={() => {
+                  haptics.lightImpact();
+                  setDialogOpen(true);
+                }}
+              />
+            ) : null
+          }
+          contentContainerStyle={styles.content}
+        />
+        <NameDialog
+          visible={dialogOpen && focused}
+          onClose={() => setDialogOpen(false)}
+          name={name}
+          onChangeName={(typed) => setName(filterDocumentName(typed))}
+          onSave={() => {
+            haptics.lightImpact();
+            saving.run();
+          }}
+          saving={saving.busy}
+        />
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    content: { paddingBottom: 40 },
+    source: {
+      marginHorizontal: 20,
+      marginTop: 12,
+      height: 70,
+      borderRadius: 12,
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: brandGreen,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.baseViewColor,
+    },
+    sourceLabel: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: brandGreen },
+    heading: { marginHorizontal: 20, marginTop: 25, marginBottom: 12, fontSize: 17, fontWeight: 'bold', color: palette.primaryTextColor },
+    skeletonRow: { marginHorizontal: 20, marginBottom: 10 },
+  }),
+);

@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { readText } from '../app/routeParams';
+import type { MainStackParamList } from '../app/routes';
+import { fetchDocumentUrl } from '../net/crm/documents';
+import { clinicHomePage } from '../net/sitePages';
+import { WebPageView } from '../platform/webView';
+import { useAppDispatch, useCurrentTheme } from '../store/hooks';
+import { makeStyles } from '../ui/makeStyles';
+import { Spinner } from '../ui/Spinner';
+import { TopBar } from './components/TopBar';
+import { isViewableAddress } from './documentAddress';
+
+const readParam = (value: unknown): string | undefined => (value === undefined ? undefined : readText(value));
+
+/**
+ * Shows one document in a web view. It asks the CRM for the document's address
+ * at every focus; until one comes, and after any failure, the clinic's home
+ * page (or the document an earlier load found) stays on show.
+ */
+export function DocViewScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'DocView'>) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const theme = useCurrentTheme();
+  // Read once: parameters given to this screen later are not used.
+  const [document] = useState(() => ({ action: readParam(route.params?.action), documentId: readParam(route.params?.documentId) }));
+  const [address, setAddress] = useState(clinicHomePage);
+  const [busy, setBusy] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      let mounted = true;
+      setBusy(true);
+      fetchDocumentUrl({ navigation, dispatch }, document).then((result) => {
+        if (!mounted) return;
+        if (result.kind === 'ok' && isViewableAddress(result.value)) setAddress(result.value);
+        setBusy(false);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [navigation, dispatch, document]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <TopBar title="Документ" onBack={navigation.goBack} />
+        <View style={styles.fill}>
+          {/* Mounted from the start and only hidden while busy, so the page begins loading at once. */}
+          <WebPageView
+            uri={address}
+            accessibilityLabel="Документ"
+            androidLayerType="software"
+            startInLoadingState
+            style={[styles.fill, busy && styles.hidden]}
+          />
+          {busy && (
+            <View style={styles.spinner}>
+              <Spinner size="large" />
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.baseViewColor },
+    fill: { flex: 1 },
+    hidden: { display: 'none' },
+    spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -1,0 +1,95 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '../app/routes';
+import { alerts } from '../platform/alerts';
+import { haptics } from '../platform/haptics';
+import { brandGreen } from '../ui/globalColors';
+import { InfoCircleIcon } from '../ui/InfoCircleIcon';
+import { makeStyles, usePalette } from '../ui/makeStyles';
+import { noFocusOutline } from '../ui/noFocusOutline';
+import { ScalePressable } from '../ui/ScalePressable';
+import { ScreenBackground } from '../ui/ScreenBackground';
+import { SearchIcon } from './components/icons';
+import { TopBar } from './components/TopBar';
+
+const nextUpdate = 'Функциональность будет добавлена в следующем обновлении';
+
+/** Tells the patient that documents cannot be created or viewed yet; it loads nothing. */
+export function DocumentsScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'Documents'>) {
+  const styles = useStyles();
+  const palette = usePalette();
+  // The field shows what is typed; there are no documents to match it against.
+  const [search, setSearch] = useState('');
+
+  const onPlus = () => {
+    haptics.lightImpact();
+    alerts.alert('Создание документов временно недоступно', nextUpdate);
+  };
+
+  return (
+    <ScreenBackground>
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <TopBar title="Документы" onBack={navigation.goBack} />
+          <View style={styles.search}>
+            <SearchIcon color={palette.additionalTextColor} />
+            <TextInput
+              accessibilityLabel="Поиск документов"
+              style={styles.searchField}
+              placeholder="Наименование, дата"
+              placeholderTextColor={palette.additionalTextColor}
+              value={search}
+              onChangeText={setSearch}
+            />
+          </View>
+          <View style={styles.notice}>
+            <InfoCircleIcon size={50} />
+            <Text style={styles.noticeTitle}>Создание и просмотр документов временно не доступно</Text>
+            <Text style={styles.noticeText}>{nextUpdate}</Text>
+          </View>
+        </Pressable>
+        <View style={styles.plusPlace}>
+          <ScalePressable onPress={onPlus} accessibilityLabel="Создать документ" style={styles.plus}>
+            <Text style={styles.plusSign}>+</Text>
+          </ScalePressable>
+        </View>
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 20,
+      marginTop: 10,
+      paddingHorizontal: 14,
+      height: 45,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: palette.imputBorderColor,
+      backgroundColor: palette.imputBackgroundColor,
+    },
+    searchField: { flex: 1, marginLeft: 10, fontSize: 15, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
+    notice: {
+      marginHorizontal: 20,
+      marginTop: 20,
+      paddingVertical: 25,
+      paddingHorizontal: 20,
+      borderRadius: 15,
+      alignItems: 'center',
+      backgroundColor: palette.baseViewColor,
+    },
+    noticeTitle: { marginTop: 15, fontSize: 16, fontWeight: '600', textAlign: 'center', color: palette.primaryTextColor },
+    noticeText: { marginTop: 8, fontSize: 14, textAlign: 'center', color: palette.additionalTextColor },
+    plusPlace: { position: 'absolute', right: 25, bottom: 40 },
+    plus: { width: 60, height: 60, borderRadius: 30, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
+    plusSign: { fontSize: 34, lineHeight: 38, color: '#FFF', fontWeight: '300' },
+  }),
+);

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PortalFile } from '../../net/portal/uploadGroup';
+import { makeStyles } from '../../ui/makeStyles';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { DeleteIcon } from './icons';
+
+/** One file of the group: its thumbnail, "Документ" over the portal's caption, and the delete button. */
+export function FileRow({ file, onDelete }: { file: PortalFile; onDelete: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <NetworkImage uri={file.image} style={styles.thumbnail} accessibilityLabel="Миниатюра" />
+      <View style={styles.texts}>
+        <Text style={styles.caption}>Документ</Text>
+        <Text style={styles.value} numberOfLines={2}>
+          {file.orderedValue}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Удалить" onPress={onDelete} hitSlop={6}>
+        <DeleteIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 20,
+      marginBottom: 10,
+      padding: 10,
+      borderRadius: 12,
+      backgroundColor: palette.baseViewColor,
+    },
+    thumbnail: { width: 50, height: 60, borderRadius: 8 },
+    texts: { flex: 1, marginHorizontal: 12 },
+    caption: { fontSize: 14, fontWeight: '600', color: palette.primaryTextColor },
+    value: { marginTop: 4, fontSize: 13, color: palette.additionalTextColor },
+  }),
+);

@@ -1,0 +1,75 @@
+import { log } from '../../ui/log';
+import type { CallContext } from '../crm/call';
+import { getUserData } from '../getUserData';
+import type { Result } from '../result';
+import { settings } from '../settings';
+import { filledText, member } from '../shape';
+import { parseJson, send } from '../transport';
+import { reLoginAPI } from './reLoginAPI';
+
+/** One parameter of a procedure; without a value it goes out with its name only. */
+export interface PortalParam {
+  name: string;
+  value?: string | number;
+}
+
+/** The envelope of every doctor-portal procedure call, members in the portal's order. */
+export interface PortalProcedureCall {
+  name: string;
+  params: PortalParam[];
+  installationId: string;
+  clientVersion: '0.0.1';
+}
+
+class NoPortalAccountError extends Error {
+  constructor() {
+    super('No current account to call the doctor portal with');
+    this.name = 'NoPortalAccountError';
+  }
+}
+
+/**
+ * Calls a portal procedure with the current account; `params` gets the login,
+ * which always goes last. A reply with a `message` means the token was
+ * refused: the token is renewed once and the call repeated once, so a portal
+ * that keeps refusing cannot hold the patient in a loop. Yields the parsed
+ * reply (JSON null included) for the procedure's reader; never throws.
+ */
+export async function callPortal(
+  context: CallContext,
+  procedure: string,
+  params: (login: string) => PortalParam[],
+): Promise<Result<unknown>> {
+  try {
+    for (let attempt = 0; ; attempt++) {
+      // Read anew each time: the repeat goes with the renewed token.
+      const credentials = await getUserData();
+      if (!credentials) throw new NoPortalAccountError();
+      const envelope: PortalProcedureCall = {
+        name: procedure,
+        params: params(credentials.returnLogin),
+        installationId: settings.installationId,
+        clientVersion: '0.0.1',
+      };
+      const reply = parseJson(
+        await send(`${settings.portalRoot}api/run`, {
+          method: 'POST',
+          headers: {
+            Accept: 'application/json',
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${credentials.returnToken}`,
+          },
+          body: JSON.stringify(envelope),
+        }),
+      );
+      const message = filledText(member(reply, 'message'));
+      if (message === undefined) return { kind: 'ok', value: reply };
+      if (attempt > 0) return { kind: 'refused', message };
+      const renewed = await reLoginAPI(credentials.returnLogin, credentials.returnPassword, context.dispatch, context.navigation);
+      if (renewed !== 'success') return { kind: 'refused', message };
+    }
+  } catch (error) {
+    log.error(`Portal procedure ${procedure} failed:`, error);
+    return { kind: 'failed', error };
+  }
+}

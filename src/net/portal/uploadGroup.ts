@@ -1,0 +1,117 @@
+import type { CallContext } from '../crm/call';
+import type { Result } from '../result';
+import { settings } from '../settings';
+import { filledText, isRecord, member, ReplyShapeError, text } from '../shape';
+import { callPortal, type PortalParam } from './procedureCall';
+
+/** The upload group on the portal, as the link named it; a part the link lacks is sent by name only. */
+export interface UploadGroup {
+  groupName?: string;
+  patientId?: string;
+}
+
+/** The group's counter as the portal gives it. */
+export type GroupCounter = number | string;
+
+/** One shown file of the group. */
+export interface PortalFile {
+  /** The thumbnail's address. */
+  image: string;
+  /** What the portal shows under "Документ". */
+  orderedValue: string;
+  /** Absent when the row names none; such a row cannot be deleted. */
+  guid?: string;
+}
+
+const param = (name: string, value: string | number | undefined): PortalParam =>
+  value === undefined ? { name } : { name, value };
+
+function first(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : undefined;
+}
+
+function readCounter(reply: unknown): GroupCounter | undefined {
+  const counter = member(first(member(reply, 'output')), 'counter');
+  return typeof counter === 'number' || typeof counter === 'string' ? counter : undefined;
+}
+
+function guidOf(row: unknown): string | undefined {
+  const success = member(member(first(member(row, 'action2')), 'params'), 'success');
+  return filledText(member(member(first(success), 'params'), 'uploadedFileGUID'));
+}
+
+/** Only the list's item rows are files; headers and other templates give no row. */
+function readFiles(reply: unknown): PortalFile[] {
+  const list = member(reply, 'list');
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((row): PortalFile[] =>
+    isRecord(row) && row.cellTemplate === 'CTListItem'
+      ? [{ image: text(row.image1) ?? '', orderedValue: text(row.orderedValue) ?? '', guid: guidOf(row) }]
+      : [],
+  );
+}
+
+function read<T>(result: Result<unknown>, reader: (reply: unknown) => T | undefined, what: string): Result<T> {
+  if (result.kind !== 'ok') return result;
+  const value = reader(result.value);
+  return value === undefined ? { kind: 'failed', error: new ReplyShapeError(what) } : { kind: 'ok', value };
+}
+
+/** The group's files; `counter` is absent on the load at focus. */
+export async function listGroupFiles(context: CallContext, group: UploadGroup, counter?: GroupCounter): Promise<Result<PortalFile[]>> {
+  const result = await callPortal(context, 'spzZYTPatientPhotos', (login) => [
+    param('GroupName', group.groupName),
+    param('PatientID', group.patientId),
+    param('DocumentName', settings.portalDocumentName),
+    param('Counter', counter),
+    param('Login', login),
+  ]);
+  return read(result, (reply) => (isRecord(reply) ? readFiles(reply) : undefined), 'file list');
+}
+
+/**
+ * Stores a JPEG (Base64) on the portal: its stored name, or null when the portal
+ * turned the picture down (it takes none over 1 MB).
+ */
+export async function storePicture(context: CallContext, base64: string): Promise<Result<string | null>> {
+  const result = await callPortal(context, 'setFile', (login) => [
+    param('name', 'ZEP.jpg'),
+    param('type', 'PatientAttachment'),
+    param('content', base64),
+    param('Login', login),
+  ]);
+  return read(result, (reply) => (reply === null ? null : filledText(member(reply, 'result'))), 'stored file name');
+}
+
+/** Puts a stored file into the group; gives the group's new counter. */
+export async function attachFile(context: CallContext, group: UploadGroup, fileName: string): Promise<Result<GroupCounter>> {
+  const result = await callPortal(context, 'spiUploadedFileCreate', (login) => [
+    param('FileName', fileName),
+    param('GroupName', group.groupName),
+    param('Login', login),
+  ]);
+  return read(result, readCounter, 'counter');
+}
+
+/** Takes a file out of the group; gives the group's new counter. */
+export async function deleteFile(context: CallContext, group: UploadGroup, guid: string): Promise<Result<GroupCounter>> {
+  const result = await callPortal(context, 'spiZYTEmbryologistActionLogPdfFileDelete', (login) => [
+    param('UploadedFileGUID', guid),
+    param('Caption', 'Empty'),
+    param('GroupName', group.groupName),
+    param('PatientID', group.patientId),
+    param('Login', login),
+  ]);
+  return read(result, readCounter, 'counter');
+}
+
+/** Builds the group's PDF under the name given. */
+export async function generatePdf(context: CallContext, group: UploadGroup, fileName: string): Promise<Result<true>> {
+  const result = await callPortal(context, 'spiZYTPdfGenerate', (login) => [
+    param('GroupName', group.groupName),
+    param('FileName', fileName),
+    param('PatientID', group.patientId),
+    param('Login', login),
+  ]);
+  return read(result, (reply) => (isRecord(reply) ? true : undefined), 'document');
+}

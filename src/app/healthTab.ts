@@ -2,4 +2,4 @@
 // on its home, and two chunks would share their code through the common chunk.
 export { DayMapScreen, PeriodCalendarScreen, SymptomScreen } from '../health/healthScreens';
 export { AllMedicineScreen, EditMedicineScreen, NewMedicineScreen } from '../medicines/screens';
-export { HealthHomeRoute } from './HealthHomeRoute';
+export { HealthHomeRoute, PregnancyDateRoute, SelectPregnancyDateRoute } from './HealthHomeRoute';

@@ -3,4 +3,6 @@
 export { DayMapScreen } from './DayMapScreen';
 export { HealthScreen } from './HealthScreen';
 export { PeriodCalendarScreen } from './PeriodCalendarScreen';
+export { PregnancyDateScreen } from './pregnancy/PregnancyDateScreen';
+export { SelectPregnancyDateScreen } from './pregnancy/SelectPregnancyDateScreen';
 export { SymptomScreen } from './SymptomScreen';

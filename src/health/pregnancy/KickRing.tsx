@@ -30,21 +30,21 @@ export function KickRing({ fill }: { fill: number }) {
   return (
     <View style={styles.ring}>
       <View style={styles.svg}>
-      <Svg width={SIZE} height={SIZE}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={palette.imputBorderColor} strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="#FDACC5"
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${LENGTH} ${LENGTH}`}
-          strokeDashoffset={LENGTH * (1 - shown)}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+        <Svg width={SIZE} height={SIZE}>
+          <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={palette.imputBorderColor} strokeWidth={STROKE} fill="none" />
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke="#FDACC5"
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${LENGTH} ${LENGTH}`}
+            strokeDashoffset={LENGTH * (1 - shown)}
+            strokeLinecap="round"
+            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          />
+        </Svg>
       </View>
       <Image source={step} style={styles.step} resizeMode="contain" />
     </View>

@@ -224,6 +224,8 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
         onCycle={confirmCycle}
         onPregnancy={() => {
           setMode('PREGNANCY');
+          // The sheet floats over every screen: it would cover the way screen.
+          setModeSheet(false);
           navigation.navigate('SelectPregnancyDate');
         }}
       />

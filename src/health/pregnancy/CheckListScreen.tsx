@@ -25,7 +25,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={item.title} accessibilityState={{ expanded: isExpanded }}>
+    <TouchableOpacity style={styles.card} onPress={onPress} role="button" aria-label={item.title} aria-expanded={isExpanded}>
       <View style={styles.header}>
         <Text style={styles.groupTitle}>{item.title}</Text>
         <View style={{ transform: [{ rotate: arrow }] }} testID={`arrow-${item.id}`}>
@@ -41,9 +41,9 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
                 key={sub.id}
                 style={styles.row}
                 onPress={() => onCheck(sub.id)}
-                accessibilityRole="checkbox"
-                accessibilityLabel={sub.title + sub.description}
-                accessibilityState={{ checked: ticked }}
+                role="checkbox"
+                aria-label={sub.title + sub.description}
+                aria-checked={ticked}
               >
                 <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <CheckIcon color="#fff" size={10} />}</View>
                 <Text style={[styles.itemTitle, ticked && styles.ticked]}>

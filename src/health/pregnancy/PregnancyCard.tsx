@@ -10,23 +10,24 @@ import { weekPicture } from './weekPictures';
 export function PregnancyCard({ term, onMore }: { term: PregnancyTerm | undefined; onMore: () => void }) {
   const styles = useStyles();
   return (
-    <ImageBackground
-      source={weekPicture(weekPictureNumber(term?.week ?? ''))}
-      style={styles.card}
-      imageStyle={styles.picture}
-      resizeMode="cover"
-      testID="pregnancyCard"
-    >
-      <Text style={styles.week}>{`${term?.week ?? ''} неделя`}</Text>
-      <View>
-        <Text style={styles.line}>{`До рождения малыша: ${term?.weeksToBirth ?? ''} недель`}</Text>
-        <Text style={styles.line}>{`Предполагаемая дата родов: ${term?.dueDate ?? ''}`}</Text>
-        <ScalePressable style={styles.more} accessibilityLabel="Подробнее" onPress={onMore}>
-          <Text style={styles.moreText}>Подробнее</Text>
-          <ChevronRightIcon color="#fff" size={18} />
-        </ScalePressable>
-      </View>
-    </ImageBackground>
+    <View style={styles.card} testID="pregnancyCard">
+      <ImageBackground
+        source={weekPicture(weekPictureNumber(term?.week ?? ''))}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
+        <Text style={styles.week}>{`${term?.week ?? ''} неделя`}</Text>
+        <View>
+          <Text style={styles.line}>{`До рождения малыша: ${term?.weeksToBirth ?? ''} недель`}</Text>
+          <Text style={styles.line}>{`Предполагаемая дата родов: ${term?.dueDate ?? ''}`}</Text>
+          <ScalePressable style={styles.more} accessibilityLabel="Подробнее" onPress={onMore}>
+            <Text style={styles.moreText}>Подробнее</Text>
+            <ChevronRightIcon color="#fff" size={18} />
+          </ScalePressable>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -56,7 +57,8 @@ export function OtherBlock({ onCheckList, onKickCounter }: { onCheckList: () => 
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginVertical: 8, height: 230, padding: 18, justifyContent: 'space-between' },
+    card: { marginHorizontal: 16, marginVertical: 8, height: 230 },
+    fill: { flex: 1, padding: 18, justifyContent: 'space-between' },
     picture: { borderRadius: 20 },
     week: { color: '#fff', fontSize: 28, fontWeight: '700' },
     line: { color: '#fff', fontSize: 14, fontWeight: '600', marginTop: 4 },

@@ -57,8 +57,8 @@ export function SelectPregnancyDateScreen({ navigation, onPregnancyStart }: Prop
               <Pressable
                 key={number}
                 style={styles.week}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: number === week }}
+                role="radio"
+                aria-checked={number === week}
                 onPress={() => setWeek(number)}
               >
                 <Text style={styles.weekText}>{`${number} неделя`}</Text>

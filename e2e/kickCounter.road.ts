@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openHealth } from './healthSupport';
 import { bridge, expect, test } from './support';
@@ -50,11 +50,23 @@ test('a session survives leaving the screen and a reload, and finishes into the 
   await expect(running(page)).toContainText('40 сек');
 
   await page.reload();
-  await expect(page.getByRole('tab')).toHaveCount(3);
-  await bridge(page, 'link', 'tilmoclinic://tilmoclinic/KickCounterScreen');
+  // The stopped clock holds the start-up's timers: run it on, second by second, until each step is there.
+  let passed = 40;
+  const runUntilShown = async (target: Locator, step = 1_000) => {
+    while (!(await target.isVisible())) {
+      await page.clock.runFor(step);
+      passed += step / 1_000;
+    }
+  };
+  await runUntilShown(page.getByRole('tab', { name: 'TilmoHealth' }));
+  await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+  await runUntilShown(page.getByRole('button', { name: 'Счетчик толчков' }));
+  await page.getByRole('button', { name: 'Счетчик толчков' }).click();
+  await runUntilShown(page.getByTestId('kickCount'));
   await expect(page.getByTestId('kickCount')).toHaveText('3');
-  await page.clock.runFor(55_000);
-  await expect(running(page)).toContainText('95 сек');
+  await page.clock.runFor((94 - passed) * 1_000);
+  // The reload lands between two whole seconds: step on to the refresh that shows 95.
+  await runUntilShown(running(page).getByText('95 сек'), 100);
   await page.getByRole('button', { name: 'Завершить подсчет' }).click();
 
   await expect(page.getByText('Нажмите, чтобы начать подсчет')).toBeVisible();

@@ -178,7 +178,8 @@ test('the check list keeps its expansion and ticks over a reload', async ({ page
   expect(await bridge(page, 'getValue', 'expandedItems')).toBe('[1]');
   expect(await bridge(page, 'getValue', 'arrowRotation')).toBe('{"1":"90deg"}');
 
-  await list.click();
+  // The card's middle is a row now: fold it by its header.
+  await list.getByText('Список вещей для госпитализации').click();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expect.poll(() => bridge(page, 'getValue', 'arrowRotation')).toBe('{"1":"0deg"}');
   expect(await bridge(page, 'getValue', 'expandedItems')).toBe('[]');

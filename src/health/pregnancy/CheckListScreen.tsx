@@ -25,13 +25,14 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} role="button" aria-label={item.title} aria-expanded={isExpanded}>
-      <View style={styles.header}>
+    <View style={styles.card}>
+      {/* The header folds the list; the rows are controls of their own, which a reader cannot reach inside another. */}
+      <TouchableOpacity style={styles.header} onPress={onPress} role="button" aria-label={item.title} aria-expanded={isExpanded}>
         <Text style={styles.groupTitle}>{item.title}</Text>
         <View style={{ transform: [{ rotate: arrow }] }} testID={`arrow-${item.id}`}>
           <ChevronRightIcon color={palette.primaryTextColor} size={20} />
         </View>
-      </View>
+      </TouchableOpacity>
       {isExpanded && (
         <View style={styles.items}>
           {item.subItems.map((sub) => {
@@ -55,7 +56,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
           })}
         </View>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -114,7 +115,8 @@ const useStyles = makeStyles((palette) =>
     card: {
       backgroundColor: palette.baseViewColor,
       borderRadius: 12,
-      padding: 16,
+      paddingHorizontal: 16,
+      paddingBottom: 16,
       marginBottom: 20,
       shadowColor: palette.baseShadowColor,
       shadowOpacity: 0.2,
@@ -122,7 +124,7 @@ const useStyles = makeStyles((palette) =>
       shadowOffset: { width: 0, height: 2 },
       elevation: 2,
     },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingTop: 16 },
     groupTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
     items: { paddingLeft: 25, marginTop: 15, gap: 13 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

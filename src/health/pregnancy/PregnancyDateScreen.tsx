@@ -12,6 +12,8 @@ import { HealthFrame } from '../components/HealthFrame';
 import { PINK, readDayParam } from '../records';
 import { type PregnancyStartHandler, setPregnancyMode } from './setPregnancyMode';
 
+type MonthDate = { getMonth(): number; getFullYear(): number };
+
 type Props = NativeStackScreenProps<HealthStackParamList, 'PragnancySelectDateCalendar'> & { onPregnancyStart?: PregnancyStartHandler };
 
 /** One day chosen in months five years back and ahead, counted by the way the patient picked. */
@@ -38,7 +40,8 @@ export function PregnancyDateScreen({ navigation, route, onPregnancyStart }: Pro
         futureScrollRange={60}
         calendarHeight={MONTH_HEIGHT}
         firstDay={1}
-        renderHeader={(date) => <MonthHeader date={date} />}
+        // A header of our own: the library's wraps it in an unnamed slider.
+        customHeader={({ month }: { month?: MonthDate }) => <MonthHeader date={month} />}
         theme={calendarTheme(palette)}
         markedDates={{ [selected]: { selected: true, selectedColor: PINK } }}
         onDayPress={({ dateString }: DateData) => setSelected(dateString)}

@@ -57,8 +57,9 @@ export function OtherBlock({ onCheckList, onKickCounter }: { onCheckList: () => 
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginVertical: 8, height: 230 },
-    fill: { flex: 1, padding: 18, justifyContent: 'space-between' },
+    card: { marginHorizontal: 16, marginVertical: 8, height: 230, borderRadius: 20, overflow: 'hidden' },
+    // The web face sizes the picture by the width and height given here, not by flex.
+    fill: { width: '100%', height: '100%', padding: 18, justifyContent: 'space-between' },
     picture: { borderRadius: 20 },
     week: { color: '#fff', fontSize: 28, fontWeight: '700' },
     line: { color: '#fff', fontSize: 14, fontWeight: '600', marginTop: 4 },

@@ -4,6 +4,7 @@ import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacit
 
 import type { HealthStackParamList } from '../../app/routes';
 import { makeStyles, usePalette } from '../../ui/makeStyles';
+import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';
 import { type CheckListState, emptyCheckList, loadCheckList, storeChecked, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
 import { CheckIcon, ChevronRightIcon } from './icons';
@@ -118,11 +119,7 @@ const useStyles = makeStyles((palette) =>
       paddingHorizontal: 16,
       paddingBottom: 16,
       marginBottom: 20,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
+      ...softShadow(palette),
     },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingTop: 16 },
     groupTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },

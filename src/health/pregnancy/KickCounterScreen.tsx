@@ -11,6 +11,7 @@ import { haptics } from '../../platform/haptics';
 import { makeStyles, usePalette } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
 import { Sheet } from '../../ui/Sheet';
+import { softShadow } from './cardLook';
 import { CheckIcon, HelpIcon, TrashIcon, UndoIcon } from './icons';
 import { KickRing } from './KickRing';
 import {
@@ -199,11 +200,7 @@ const useStyles = makeStyles((palette) =>
       backgroundColor: palette.baseViewColor,
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.25,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
+      ...softShadow(palette),
     },
     count: { width: 50, textAlign: 'center', fontSize: 20, fontWeight: '600', color: palette.primaryTextColor },
     card: {
@@ -213,11 +210,7 @@ const useStyles = makeStyles((palette) =>
       padding: 16,
       borderRadius: 12,
       backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
+      ...softShadow(palette),
     },
     heading: { fontSize: 17, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 10 },
     tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },

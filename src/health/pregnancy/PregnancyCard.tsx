@@ -2,6 +2,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, usePalette } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
+import { chevronRow } from './cardLook';
 import { ChevronRightIcon } from './icons';
 import { type PregnancyTerm, weekPictureNumber } from './term';
 import { weekPicture } from './weekPictures';
@@ -67,20 +68,7 @@ const useStyles = makeStyles((palette) =>
     moreText: { color: '#fff', fontSize: 16, fontWeight: '700', marginRight: 2 },
     other: { paddingHorizontal: 16, marginTop: 16, gap: 12 },
     heading: { fontSize: 18, fontWeight: '700', color: palette.primaryTextColor },
-    row: {
-      height: 56,
-      borderRadius: 12,
-      backgroundColor: palette.baseViewColor,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
+    row: chevronRow(palette, 56),
     rowText: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
   }),
 );

@@ -8,6 +8,7 @@ import { makeStyles, usePalette } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
 import { Sheet } from '../../ui/Sheet';
 import { dayKey } from '../records';
+import { chevronRow } from './cardLook';
 import { CheckIcon,ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 import { type PregnancyStartHandler, setPregnancyMode } from './setPregnancyMode';
@@ -78,20 +79,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     body: { paddingHorizontal: 25, paddingTop: 10, gap: 20 },
     heading: { fontSize: 15, fontWeight: 'bold', color: palette.primaryTextColor },
-    row: {
-      height: 40,
-      borderRadius: 12,
-      backgroundColor: palette.baseViewColor,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 15,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
+    row: chevronRow(palette, 40),
     rowText: { fontSize: 15, color: palette.primaryTextColor },
     sheet: { paddingHorizontal: 20, paddingTop: 4 },
     weeks: { maxHeight: 200, marginTop: 10 },

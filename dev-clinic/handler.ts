@@ -8,6 +8,7 @@ import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
 import { portalRoutes } from './portal';
+import { pregnancyLegacyRoutes } from './pregnancy';
 import { profileCrmRoutes, profileLegacyRoutes } from './profile';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
 import { matchPath, type Route } from './routes';
@@ -45,6 +46,7 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...serviceLegacyRoutes,
       ...doctorLegacyRoutes,
       ...healthLegacyRoutes,
+      ...pregnancyLegacyRoutes,
       ...customServiceLegacyRoutes,
       ...documentLegacyRoutes,
     ],

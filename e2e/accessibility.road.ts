@@ -130,6 +130,41 @@ test.describe('the first screens carry names and keyboard access for readers', (
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('pregnancy ways, the week sheet, the day picker and the week card', async ({ page }) => {
+    await coldStart(page, session);
+    await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+    await page.getByRole('button', { name: 'Сменить режим' }).click();
+    await page.getByRole('button', { name: 'Отслеживать беременность' }).click();
+    await expect(page.getByText('Выберите способ определения срока беременности:')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Последняя менструация' }).click();
+    await expect(page.getByRole('heading', { name: 'Последняя менструация' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByRole('button', { name: 'Текущая неделя беременности' }).click();
+    await page.getByRole('radio', { name: '5 неделя', exact: true }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.getByRole('heading', { name: 'Другое' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the check list and the kick counter with its help', async ({ page }) => {
+    await coldStart(page, session);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/CheckList');
+    await page.getByRole('button', { name: 'Список вещей для госпитализации' }).click();
+    await page.getByRole('checkbox', { name: 'Паспорт' }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/KickCounterScreen');
+    await page.getByRole('button', { name: 'Толчок', exact: true }).click();
+    await expect(page.getByText('История')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'О толчках' }).click();
+    await expect(page.getByRole('dialog', { name: 'О толчках' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('bank-transfer requisites', async ({ page }) => {
     await coldStart(page, session);
     await expect(page.getByRole('tab')).toHaveCount(3);

@@ -58,6 +58,6 @@ test('a stored session opens the main tabs and a link reaches a route of another
   await expect(page.getByText('ThisNews', { exact: true })).toBeVisible();
 
   await bridge(page, 'tapNotification', { linkk: 'https://tilmoclinic.example/', navv: 'tilmoclinic://tilmoclinic/CheckList' });
-  await expect(page.getByText('CheckList', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Чек-листы' })).toBeVisible();
   expect(await bridge(page, 'openedOutside')).toEqual(['https://tilmoclinic.example/']);
 });

@@ -16,11 +16,11 @@ test.describe('links into tabs not opened yet', () => {
 
   test('a "CheckList" link keeps "Health" beneath it', async ({ page }) => {
     await bridge(page, 'link', 'tilmoclinic://tilmoclinic/CheckList');
-    await expect(routeShown(page, 'CheckList')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Чек-листы' })).toBeVisible();
 
     await page.getByRole('tab', { name: 'TilmoHealth' }).click();
     await expect(page.getByText('Добавить лекарство')).toBeVisible();
-    await expect(routeShown(page, 'CheckList')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Чек-листы' })).toBeHidden();
     await expect(tabBar(page)).toHaveCount(3);
   });
 

@@ -56,11 +56,11 @@ export const healthStack: StackTable<HealthStackParamList> = {
   NewMedicine: { screen: lazyScreen(() => import('./healthTab').then(({ NewMedicineScreen }) => ({ NewMedicineScreen })), 'NewMedicineScreen'), options: modal },
   EditMedicine: { screen: lazyScreen(() => import('./healthTab').then(({ EditMedicineScreen }) => ({ EditMedicineScreen })), 'EditMedicineScreen'), options: modal },
   HealthCalendarComponentSymptome: { screen: lazyScreen(() => import('./healthTab').then(({ SymptomScreen }) => ({ SymptomScreen })), 'SymptomScreen'), options: modal },
-  PragnancySelectDateCalendar: { screen: NotBuiltYetScreen, options: modal },
-  CheckList: { screen: NotBuiltYetScreen },
-  KickCounterScreen: { screen: NotBuiltYetScreen },
+  PragnancySelectDateCalendar: { screen: lazyScreen(() => import('./healthTab').then(({ PregnancyDateRoute }) => ({ PregnancyDateRoute })), 'PregnancyDateRoute'), options: modal },
+  CheckList: { screen: lazyScreen(() => import('./healthTab').then(({ CheckListScreen }) => ({ CheckListScreen })), 'CheckListScreen') },
+  KickCounterScreen: { screen: lazyScreen(() => import('./healthTab').then(({ KickCounterScreen }) => ({ KickCounterScreen })), 'KickCounterScreen') },
   AllMedicineScreen: { screen: lazyScreen(() => import('./healthTab').then(({ AllMedicineScreen }) => ({ AllMedicineScreen })), 'AllMedicineScreen') },
-  SelectPregnancyDate: { screen: NotBuiltYetScreen },
+  SelectPregnancyDate: { screen: lazyScreen(() => import('./healthTab').then(({ SelectPregnancyDateRoute }) => ({ SelectPregnancyDateRoute })), 'SelectPregnancyDateRoute') },
   HealthCalendarComponentMainCalendar: { screen: lazyScreen(() => import('./healthTab').then(({ DayMapScreen }) => ({ DayMapScreen })), 'DayMapScreen') },
 };
 

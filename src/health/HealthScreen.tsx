@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import periodBubble from '../../assets/animations/periodBubble.json';
 import type { HealthStackParamList } from '../app/routes';
-import { fetchHealthStories, fetchSymptomCatalogue, type HealthStory } from '../net/legacy/health';
+import { fetchHealthStories, fetchPregnancyNews, fetchSymptomCatalogue, type HealthStory } from '../net/legacy/health';
 import { alerts } from '../platform/alerts';
 import { AnimationPlayer } from '../platform/animation';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -22,6 +22,9 @@ import { StorySheet } from './components/StorySheet';
 import { TenDayStrip } from './components/TenDayStrip';
 import { dayAndMonth } from './dates';
 import { loadDayMap, loadShownMap } from './healthStorage';
+import { OtherBlock, PregnancyCard } from './pregnancy/PregnancyCard';
+import { loadPregnancyStart } from './pregnancy/pregnancyStorage';
+import { pregnancyTags, type PregnancyTerm, pregnancyTerm } from './pregnancy/term';
 import { dayKey, DELAY_TEXT, hintRule, PERIOD, type ShownMap, storyTags, stripDays } from './records';
 
 type Navigation = NativeStackNavigationProp<HealthStackParamList, 'Health'>;
@@ -49,7 +52,9 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
   const [shown, setShown] = useState<ShownMap>({});
   const [hint, setHint] = useState('');
   const [stories, setStories] = useState<HealthStory[]>([]);
-  const [story, setStory] = useState<HealthStory>();
+  const [sheet, setSheet] = useState<{ story: HealthStory; picture?: string }>();
+  const [term, setTerm] = useState<PregnancyTerm>();
+  const [weekArticle, setWeekArticle] = useState<HealthStory>();
   const [modeSheet, setModeSheet] = useState(false);
   const storyRequest = useRef(0);
 
@@ -64,9 +69,31 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
     });
   }, []);
 
+  const askPregnancyNews = useCallback((tags: ReadonlyArray<number | string>) => {
+    const request = ++storyRequest.current;
+    void fetchPregnancyNews(tags).then((result) => {
+      if (result.kind !== 'ok' || request !== storyRequest.current) return;
+      setStories(result.value.highlights);
+      if (result.value.main) setWeekArticle(result.value.main[0]);
+    });
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       let live = true;
+      // The term is counted afresh from the stored start at every focus.
+      const loadPregnancy = async () => {
+        const start = await loadPregnancyStart();
+        if (start === undefined) return;
+        const now = new Date();
+        const counted = pregnancyTerm(start, now);
+        if (!counted || !live) return;
+        setTerm(counted);
+        const dayMap = await loadDayMap();
+        if (!live) return;
+        if (dayMap) setShown(dayMap);
+        askPregnancyNews(pregnancyTags(dayMap?.[dayKey(now)]?.symptomes, counted));
+      };
       const load = async () => {
         let stored: string | null;
         try {
@@ -81,16 +108,18 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
         const current = stored ?? PERIOD;
         if (!live) return;
         setMode(current);
-        const cycleMode = current === PERIOD;
-        const dayMap = await loadDayMap();
-        if (!dayMap) {
-          if (cycleMode) askStories(storyTags(undefined, dayKey(new Date()), ''));
+        if (current !== PERIOD) {
+          await loadPregnancy();
           return;
         }
-        const laid = await loadShownMap(dayMap, cycleMode);
+        const dayMap = await loadDayMap();
+        if (!dayMap) {
+          askStories(storyTags(undefined, dayKey(new Date()), ''));
+          return;
+        }
+        const laid = await loadShownMap(dayMap, true);
         if (!live) return;
         setShown(laid);
-        if (!cycleMode) return;
         const now = new Date();
         const rule = hintRule(laid, now);
         if (rule.noPeriodAhead) {
@@ -103,13 +132,19 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
       return () => {
         live = false;
       };
-    }, [askStories]),
+    }, [askStories, askPregnancyNews]),
   );
 
   const now = new Date();
   const today = dayKey(now);
   const { days, delayed } = stripDays(shown, now);
   const openDayMap = () => navigation.navigate('HealthCalendarComponentMainCalendar', { healthMode: mode });
+
+  const openWeekArticle = () => {
+    if (weekArticle && weekArticle.title !== '' && weekArticle.text !== '' && weekArticle.previewImage !== '') {
+      setSheet({ story: weekArticle, picture: weekArticle.previewImage });
+    }
+  };
 
   const confirmCycle = () =>
     alerts.alert('Сменить режим?', 'Текущие данные удалятся', [
@@ -157,6 +192,7 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
               </View>
             </View>
           )}
+          {mode === 'PREGNANCY' && <PregnancyCard term={term} onMore={openWeekArticle} />}
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stories}>
             <ScalePressable
               style={styles.tile}
@@ -169,15 +205,18 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
               </View>
             </ScalePressable>
             {stories.map((item) => (
-              <ScalePressable key={item.id} style={[styles.tile, styles.storyTile]} accessibilityLabel={item.title} onPress={() => setStory(item)}>
+              <ScalePressable key={item.id} style={[styles.tile, styles.storyTile]} accessibilityLabel={item.title} onPress={() => setSheet({ story: item })}>
                 <NetworkImage uri={item.previewImage} style={styles.storyPicture} />
               </ScalePressable>
             ))}
           </ScrollView>
           {medicines}
+          {mode === 'PREGNANCY' && (
+            <OtherBlock onCheckList={() => navigation.navigate('CheckList')} onKickCounter={() => navigation.navigate('KickCounterScreen')} />
+          )}
         </ScrollView>
       </SafeAreaView>
-      <StorySheet story={story} onClose={() => setStory(undefined)} />
+      <StorySheet story={sheet?.story} picture={sheet?.picture} onClose={() => setSheet(undefined)} />
       <ModeSheet
         visible={modeSheet}
         mode={mode}
@@ -185,6 +224,8 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
         onCycle={confirmCycle}
         onPregnancy={() => {
           setMode('PREGNANCY');
+          // The sheet floats over every screen: it would cover the way screen.
+          setModeSheet(false);
           navigation.navigate('SelectPregnancyDate');
         }}
       />

@@ -3,4 +3,8 @@
 export { DayMapScreen } from './DayMapScreen';
 export { HealthScreen } from './HealthScreen';
 export { PeriodCalendarScreen } from './PeriodCalendarScreen';
+export { CheckListScreen } from './pregnancy/CheckListScreen';
+export { KickCounterScreen } from './pregnancy/KickCounterScreen';
+export { PregnancyDateScreen } from './pregnancy/PregnancyDateScreen';
+export { SelectPregnancyDateScreen } from './pregnancy/SelectPregnancyDateScreen';
 export { SymptomScreen } from './SymptomScreen';

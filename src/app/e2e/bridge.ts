@@ -58,6 +58,11 @@ const bridge = {
   link(text: string): void {
     location.hash = text;
   },
+  /** The focused route's name and parameters. */
+  route: () => {
+    const route = navigationRef.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  },
   /** The phone's back button: one step back, when there is a step to take. */
   back(): void {
     if (navigationRef.canGoBack()) navigationRef.goBack();

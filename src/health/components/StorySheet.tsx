@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { HealthStory } from '../../net/legacy/health';
 import { HtmlView } from '../../ui/HtmlView';
 import { makeStyles } from '../../ui/makeStyles';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { Sheet } from '../../ui/Sheet';
 
-/** A story's title and its HTML, up to 70 % of the window high. */
-export function StorySheet({ story, onClose }: { story: HealthStory | undefined; onClose: () => void }) {
+/** A story's title, its picture when one is given, and its HTML, up to 70 % of the window high. */
+export function StorySheet({ story, picture, onClose }: { story: HealthStory | undefined; picture?: string; onClose: () => void }) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
@@ -15,6 +16,7 @@ export function StorySheet({ story, onClose }: { story: HealthStory | undefined;
         <View style={[styles.body, { maxHeight: height * 0.7 }]}>
           <Text style={styles.title}>{story.title}</Text>
           <ScrollView>
+            {picture !== undefined && <NetworkImage uri={picture} contentFit="contain" style={styles.picture} accessibilityLabel={story.title} />}
             {/* Pictures inside the HTML stay at most 100 wide. */}
             <HtmlView html={story.text} contentWidth={100} />
           </ScrollView>
@@ -28,5 +30,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     body: { padding: 20 },
     title: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor, marginBottom: 10 },
+    picture: { width: '100%', height: 250, marginBottom: 10 },
   }),
 );

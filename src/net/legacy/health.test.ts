@@ -3,7 +3,7 @@ import { secureStoreFake } from '../../platform/secureStore/fake';
 import { log } from '../../ui/log';
 import { makeAuthCode } from '../makeAuthCode';
 import { installFetch, reply } from '../testing/fetchFixture';
-import { fetchHealthStories, fetchSymptomCatalogue, requestPrediction } from './health';
+import { fetchHealthStories, fetchPregnancyNews, fetchSymptomCatalogue, requestPrediction } from './health';
 
 beforeEach(() => {
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
@@ -71,5 +71,22 @@ describe('requestPrediction', () => {
   test('a dropped connection fails without a warning', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     expect(await requestPrediction('{}')).toMatchObject({ noWarningHeader: false, result: { kind: 'failed' } });
+  });
+});
+
+describe('fetchPregnancyNews', () => {
+  const story = { id: 7, title: '12 неделя', text: '<p>x</p>', previewImage: 'http://x/7.jpg' };
+  const read = { ...story, id: '7' };
+
+  test.each([
+    ['stories and the week article', { Highlights: [story], Main: [story] }, { kind: 'ok', value: { highlights: [read], main: [read] } }],
+    ['an empty Main: no article', { Highlights: [story], Main: [] }, { kind: 'ok', value: { highlights: [read], main: [] } }],
+    ['no Main: the stories alone, the article left as it was', { Highlights: [] }, { kind: 'ok', value: { highlights: [] } }],
+    ['no Highlights', { Main: [story] }, { kind: 'failed' }],
+  ])('%s', async (_case, body, expected) => {
+    const sent = installFetch(() => reply(200, body));
+    expect(await fetchPregnancyNews(['1', 'pregnancyWeek-12', 'pregnancyTrimester-1'])).toMatchObject(expected);
+    expect(sent[0]).toMatchObject({ body: '{"symptome":["1","pregnancyWeek-12","pregnancyTrimester-1"]}' });
+    expect(sent[0].headers.authcode).toBeUndefined();
   });
 });

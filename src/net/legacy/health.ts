@@ -19,6 +19,12 @@ function readStory(value: unknown): HealthStory | undefined {
   return { id: String(id), title, text, previewImage };
 }
 
+function readStories(value: unknown): HealthStory[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const stories = value.map(readStory);
+  return stories.every((story) => story !== undefined) ? (stories as HealthStory[]) : undefined;
+}
+
 function failed<T>(error: unknown): Result<T> {
   return { kind: 'failed', error };
 }
@@ -42,10 +48,8 @@ export async function fetchSymptomCatalogue(): Promise<Result<string>> {
 /** The stories the clinic picks for today's symptom tags. */
 export async function fetchHealthStories(symptome: ReadonlyArray<number | string>): Promise<Result<HealthStory[]>> {
   try {
-    const news = member(await legacyRequest('api/health/news', { symptome }), 'news');
-    if (!Array.isArray(news)) return failed(new Error('No news list'));
-    const stories = news.map(readStory);
-    return stories.every((story) => story !== undefined) ? { kind: 'ok', value: stories as HealthStory[] } : failed(new Error('A story of the wrong shape'));
+    const stories = readStories(member(await legacyRequest('api/health/news', { symptome }), 'news'));
+    return stories ? { kind: 'ok', value: stories } : failed(new Error('No news list of the right shape'));
   } catch (error) {
     return failed(error);
   }
@@ -87,5 +91,24 @@ export async function requestPrediction(dayMapText: string): Promise<PredictionO
     return { ...outcome, result: { kind: 'ok', value: { predictionText: reply.body, prediction: JSON.parse(reply.body) as unknown } } };
   } catch (error) {
     return { ...outcome, result: failed(error) };
+  }
+}
+
+/** The pregnancy stories and the `Main` articles, whose first is the week's; `main` is absent when the reply has none. */
+export interface PregnancyNews {
+  highlights: HealthStory[];
+  main?: HealthStory[];
+}
+
+/** The stories and the week article the clinic picks for the symptom, week and trimester tags. */
+export async function fetchPregnancyNews(symptome: ReadonlyArray<number | string>): Promise<Result<PregnancyNews>> {
+  try {
+    const body = await legacyRequest('api/health/pregnancy/news', { symptome });
+    const highlights = readStories(member(body, 'Highlights'));
+    if (!highlights) return failed(new Error('No highlights list of the right shape'));
+    const main = readStories(member(body, 'Main'));
+    return { kind: 'ok', value: main ? { highlights, main } : { highlights } };
+  } catch (error) {
+    return failed(error);
   }
 }

@@ -1,0 +1,74 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { makeStyles, usePalette } from '../../ui/makeStyles';
+import { ScalePressable } from '../../ui/ScalePressable';
+import { chevronRow } from './cardLook';
+import { ChevronRightIcon } from './icons';
+import { type PregnancyTerm, weekPictureNumber } from './term';
+import { weekPicture } from './weekPictures';
+
+/** The week card: its picture, the week, the weeks to birth, the due date and "Подробнее". */
+export function PregnancyCard({ term, onMore }: { term: PregnancyTerm | undefined; onMore: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.card} testID="pregnancyCard">
+      <ImageBackground
+        source={weekPicture(weekPictureNumber(term?.week ?? ''))}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
+        <Text style={styles.week}>{`${term?.week ?? ''} неделя`}</Text>
+        <View>
+          <Text style={styles.line}>{`До рождения малыша: ${term?.weeksToBirth ?? ''} недель`}</Text>
+          <Text style={styles.line}>{`Предполагаемая дата родов: ${term?.dueDate ?? ''}`}</Text>
+          <ScalePressable style={styles.more} accessibilityLabel="Подробнее" onPress={onMore}>
+            <Text style={styles.moreText}>Подробнее</Text>
+            <ChevronRightIcon color="#fff" size={18} />
+          </ScalePressable>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The block "Другое": the check list and the kick counter. */
+export function OtherBlock({ onCheckList, onKickCounter }: { onCheckList: () => void; onKickCounter: () => void }) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <View style={styles.other}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Другое
+      </Text>
+      {(
+        [
+          ['Чек-листы', onCheckList],
+          ['Счетчик толчков', onKickCounter],
+        ] as const
+      ).map(([title, onPress]) => (
+        <ScalePressable key={title} style={styles.row} accessibilityLabel={title} onPress={onPress}>
+          <Text style={styles.rowText}>{title}</Text>
+          <ChevronRightIcon color={palette.primaryTextColor} />
+        </ScalePressable>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: { marginHorizontal: 16, marginVertical: 8, height: 230, borderRadius: 20, overflow: 'hidden' },
+    // The web face sizes the picture by the width and height given here, not by flex.
+    fill: { width: '100%', height: '100%', padding: 18, justifyContent: 'space-between' },
+    picture: { borderRadius: 20 },
+    week: { color: '#fff', fontSize: 28, fontWeight: '700' },
+    line: { color: '#fff', fontSize: 14, fontWeight: '600', marginTop: 4 },
+    more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 10, paddingVertical: 4 },
+    moreText: { color: '#fff', fontSize: 16, fontWeight: '700', marginRight: 2 },
+    other: { paddingHorizontal: 16, marginTop: 16, gap: 12 },
+    heading: { fontSize: 18, fontWeight: '700', color: palette.primaryTextColor },
+    row: chevronRow(palette, 56),
+    rowText: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
+  }),
+);

@@ -1,0 +1,28 @@
+import type { ViewStyle } from 'react-native';
+
+import type { Palette } from '../../ui/globalColors';
+
+/** The soft shadow of the pregnancy tools' cards, rows and round buttons. */
+export function softShadow(palette: Palette): ViewStyle {
+  return {
+    shadowColor: palette.baseShadowColor,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  };
+}
+
+/** A full-width card of one line: its label on the left, a chevron on the right. */
+export function chevronRow(palette: Palette, height: number): ViewStyle {
+  return {
+    height,
+    borderRadius: 12,
+    backgroundColor: palette.baseViewColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    ...softShadow(palette),
+  };
+}

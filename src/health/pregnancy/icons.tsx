@@ -1,0 +1,60 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+interface IconProps {
+  color: string;
+  size?: number;
+}
+
+const line = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+
+export function ChevronLeftIcon({ color, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M15 5 L8 12 L15 19" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ color, size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9 5 L16 12 L9 19" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function CheckIcon({ color, size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={color} {...line} strokeWidth={2.5} />
+    </Svg>
+  );
+}
+
+export function HelpIcon({ color, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} stroke={color} {...line} />
+      <Path d="M9.3 9.3 a2.8 2.8 0 1 1 3.9 2.6 c-0.8 0.4 -1.2 1 -1.2 1.9 V14.5" stroke={color} {...line} />
+      <Circle cx={12} cy={17.6} r={1.1} fill={color} />
+    </Svg>
+  );
+}
+
+/** A counter-clockwise arrow: take the last kick back. */
+export function UndoIcon({ color, size = 22 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9 5 L4 9.5 L9 14" stroke={color} {...line} />
+      <Path d="M4.5 9.5 H14 a5.5 5.5 0 0 1 0 11 H9" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function TrashIcon({ color, size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 6.5 H20 M9.5 6.5 V4.5 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10.5 10 V16.5 M13.5 10 V16.5" stroke={color} {...line} />
+    </Svg>
+  );
+}

@@ -1,0 +1,90 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { log } from '../../ui/log';
+
+/** The running session; it exists only with at least one kick. Times are ISO texts in UTC. */
+export interface KickSession {
+  startDate: string;
+  lastUpdate: string;
+  count: number;
+}
+
+export interface KickHistoryEntry {
+  startDate: string;
+  /** Whole seconds, as last shown on the running row. */
+  duration: number;
+  count: number;
+}
+
+/** One kick: a new session at the first, one more on a running one. */
+export function kickPlus(session: KickSession | undefined, now: Date): KickSession {
+  const at = now.toISOString();
+  return session ? { startDate: session.startDate, lastUpdate: at, count: session.count + 1 } : { startDate: at, lastUpdate: at, count: 1 };
+}
+
+/** Takes the last kick back; the last one ends the session without a trace. */
+export function kickMinus(session: KickSession, now: Date): KickSession | undefined {
+  const count = session.count - 1;
+  return count > 0 ? { startDate: session.startDate, lastUpdate: now.toISOString(), count } : undefined;
+}
+
+/** The finished session at the front of the history. */
+export function finishSession(session: KickSession, elapsed: number, history: readonly KickHistoryEntry[]): KickHistoryEntry[] {
+  return [{ startDate: session.startDate, duration: elapsed, count: session.count }, ...history];
+}
+
+/** Whole seconds from a stored start to now; 0 for a start that is not a date. */
+export function elapsedSeconds(startDate: string, now: Date): number {
+  const seconds = Math.floor((now.getTime() - Date.parse(startDate)) / 1000);
+  return Number.isFinite(seconds) ? seconds : 0;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readSession(value: unknown): KickSession | undefined {
+  if (!isRecord(value) || typeof value.startDate !== 'string' || typeof value.lastUpdate !== 'string' || typeof value.count !== 'number') return undefined;
+  return { startDate: value.startDate, lastUpdate: value.lastUpdate, count: value.count };
+}
+
+function readEntry(value: unknown): KickHistoryEntry | undefined {
+  if (!isRecord(value) || typeof value.startDate !== 'string' || typeof value.duration !== 'number' || typeof value.count !== 'number') return undefined;
+  return { startDate: value.startDate, duration: value.duration, count: value.count };
+}
+
+/** Reads one key; absent, empty or unreadable gives undefined, and a failure names its step. */
+async function load<T>(key: 'history' | 'kickData', step: string, reader: (value: unknown) => T | undefined): Promise<T | undefined> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    if (!text) return undefined;
+    const value = reader(JSON.parse(text));
+    if (value === undefined) throw new Error(`The stored ${key} has the wrong shape`);
+    return value;
+  } catch (error) {
+    log.error(`${step} from the key-value store failed:`, error);
+    return undefined;
+  }
+}
+
+export function loadHistory(): Promise<KickHistoryEntry[] | undefined> {
+  return load('history', 'Loading the kick history', (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const entries = value.map(readEntry);
+    return entries.every((entry) => entry !== undefined) ? (entries as KickHistoryEntry[]) : undefined;
+  });
+}
+
+export function loadKickData(): Promise<KickSession | undefined> {
+  return load('kickData', 'Loading kickData', readSession);
+}
+
+export function saveHistory(history: readonly KickHistoryEntry[]): void {
+  keyValueStore.setItem('history', JSON.stringify(history)).catch((error: unknown) => log.error('Saving the kick history to the key-value store failed:', error));
+}
+
+/** Writes the running session, or removes it when there is none. */
+export function saveKickData(session: KickSession | undefined): void {
+  if (session) {
+    keyValueStore.setItem('kickData', JSON.stringify(session)).catch((error: unknown) => log.error('Saving kickData to the key-value store failed:', error));
+  } else {
+    keyValueStore.removeItem('kickData').catch((error: unknown) => log.error('Removing kickData from the key-value store failed:', error));
+  }
+}

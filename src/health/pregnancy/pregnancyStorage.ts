@@ -1,0 +1,12 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { log } from '../../ui/log';
+
+/** The stored pregnancy start "YYYY-MM-DD"; undefined when none is stored or it cannot be read (logged). */
+export async function loadPregnancyStart(): Promise<string | undefined> {
+  try {
+    return (await keyValueStore.getItem('pregnancyStartDate')) ?? undefined;
+  } catch (error) {
+    log.error('The pregnancy start cannot be read:', error);
+    return undefined;
+  }
+}

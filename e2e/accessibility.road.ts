@@ -130,6 +130,18 @@ test.describe('the first screens carry names and keyboard access for readers', (
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('the period calendar and the day map with its day sheet', async ({ page }) => {
+    await coldStart(page, session);
+    await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+    await page.getByRole('button', { name: 'Отметить месячные' }).click();
+    await expect(page.getByRole('heading', { name: 'Отметить месячные' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByRole('button', { name: 'см. все' }).click();
+    await expect(page.getByTestId('dayMap').getByText('Пн').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('pregnancy ways, the week sheet, the day picker and the week card', async ({ page }) => {
     await coldStart(page, session);
     await page.getByRole('tab', { name: 'TilmoHealth' }).click();

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalendarList, type CalendarListProps, LocaleConfig } from 'react-native-calendars';
 
 import type { Palette } from '../../ui/globalColors';
-import { usePalette } from '../../ui/makeStyles';
+import { makeStyles, usePalette } from '../../ui/makeStyles';
 import { PINK } from '../records';
 
 export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
@@ -36,25 +36,37 @@ export function calendarTheme(palette: Palette) {
       // The whole text style is replaced here, so the colour goes with it.
       text: { marginTop: 6, fontSize: 14, color: palette.additionalTextColor },
     },
-    // The title slot is sized to its content; the month and year row needs the full width.
-    'stylesheet.calendar.header': {
-      headerContainer: { flexDirection: 'row', flex: 1 },
-    },
   };
 }
 
-/** The month name on the left, the year on the right. */
-export function MonthHeader({ date }: { date?: { getMonth(): number; getFullYear(): number } }) {
-  if (!date) return null;
+/** Monday first, as the weeks are laid out. */
+const WEEKDAYS_FROM_MONDAY = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
+
+/**
+ * A month's header of our own: the month name on the left, the year on the right, then
+ * the weekday names. The library's header is an unnamed slider to screen readers.
+ */
+export function MonthHeader({ month }: { month?: { getMonth(): number; getFullYear(): number } }) {
+  const styles = useStyles();
+  if (!month) return null;
   return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{MONTH_NAMES[date.getMonth()]}</Text>
-      <Text style={styles.text}>{date.getFullYear()}</Text>
+    <View>
+      <View style={styles.row}>
+        <Text style={styles.title}>{MONTH_NAMES[month.getMonth()]}</Text>
+        <Text style={styles.title}>{month.getFullYear()}</Text>
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS_FROM_MONDAY.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
 
-type MonthListProps = Pick<CalendarListProps, 'testID' | 'futureScrollRange' | 'maxDate' | 'markingType' | 'markedDates' | 'onDayPress'>;
+type MonthListProps = Pick<CalendarListProps, 'testID' | 'current' | 'futureScrollRange' | 'maxDate' | 'markingType' | 'markedDates' | 'onDayPress'>;
 
 /** Months from 60 back, weeks from Monday, in the health calendar look. */
 export function HealthMonthList(props: MonthListProps) {
@@ -63,19 +75,25 @@ export function HealthMonthList(props: MonthListProps) {
     <CalendarList
       // The library reads its theme once: a new theme needs a new list.
       key={palette.baseViewColor}
-      style={styles.fill}
+      style={fill}
       pastScrollRange={60}
       calendarHeight={MONTH_HEIGHT}
       firstDay={1}
-      renderHeader={(date) => <MonthHeader date={date} />}
+      customHeader={MonthHeader}
       theme={calendarTheme(palette)}
       {...props}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', paddingVertical: 10, paddingHorizontal: 10 },
-  text: { fontSize: 18, fontWeight: 'bold', color: PINK },
-});
+const fill = { flex: 1 };
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 10 },
+    title: { fontSize: 18, fontWeight: 'bold', color: PINK },
+    // Spaced as the library spaces its day cells, so each name stands over its column.
+    weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7, marginBottom: 7 },
+    weekday: { width: 32, textAlign: 'center', fontSize: 13, color: palette.additionalTextColor },
+  }),
+);

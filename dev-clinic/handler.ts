@@ -1,3 +1,4 @@
+import { chatLegacyRoutes, chatRoutes } from './chatPage';
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { customServiceCrmRoutes, customServiceLegacyRoutes } from './customServices';
@@ -6,8 +7,10 @@ import { feedbackRoute, storePageRoute } from './feedback';
 import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
+import { outsidePageRoutes } from './outsidePages';
 import { portalRoutes } from './portal';
 import { profileCrmRoutes, profileLegacyRoutes } from './profile';
+import { pushMessageRoutes } from './pushMessages';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
 import { matchPath, type Route } from './routes';
 import { serviceCrmRoutes, serviceLegacyRoutes } from './services';
@@ -16,6 +19,7 @@ import { serveSitePage, sitePrefix } from './sitePages';
 import { slotCrmRoutes } from './slots';
 import { ClinicState, type ForcedReply } from './state';
 import { serveStatic } from './staticFiles';
+import { thisNewsRoutes } from './thisNews';
 import { visitCrmRoutes, visitLegacyRoutes } from './visits';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
@@ -44,10 +48,15 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...doctorLegacyRoutes,
       ...healthLegacyRoutes,
       ...customServiceLegacyRoutes,
+      ...thisNewsRoutes,
+      ...pushMessageRoutes,
+      ...chatLegacyRoutes,
     ],
   },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },
+  { prefix: '/chat/', routes: chatRoutes },
+  { prefix: '/pages/', routes: outsidePageRoutes },
 ];
 
 const controlPrefix = '/__control/';

@@ -25,9 +25,9 @@ function titleOf(id: number): string | undefined {
 
 function plainBody(id: number, title: string, picture: string): string {
   return (
-    `<h2>${title}</h2>` +
-    `<p>Это <b>демонстрационный текст</b> статьи № ${id} стенда dev-clinic. Настоящие статьи пишут редакторы клиники.</p>` +
-    `<p><img src="${picture}" alt="Иллюстрация"></p>` +
+    `<p>Это <b>демонстрационный текст</b> статьи № ${id} «${title}» стенда dev-clinic. Настоящие статьи пишут редакторы клиники.</p>` +
+    `<p><img src="${picture}" alt="${title}"></p>` +
+    '<h2>Что важно знать</h2>' +
     '<ul><li>Обсудите вопросы с вашим врачом.</li><li>Запишитесь на приём в приложении.</li></ul>' +
     '<p>Подробнее на <a href="https://clinic.example/news">сайте клиники</a>.</p>'
   );

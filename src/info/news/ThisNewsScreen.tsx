@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../../app/routeParams';
@@ -26,21 +25,23 @@ async function loadArticle(id: string | number | undefined): Promise<Result<stri
   return reply;
 }
 
+interface ArticleProps {
+  id: string | number | undefined;
+  img: string;
+  title: string;
+  onBack: () => void;
+}
+
 /**
  * One article: the card's photo and title at once, the body from the clinic
  * at every focus. Until a body arrives, also after a failure, its placeholders play.
  */
-export function ThisNewsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ThisNews'>) {
+function Article({ id, img, title, onBack }: ArticleProps) {
   const styles = useStyles();
-  const [{ id, img, title }] = useState(() => ({
-    id: readNewsId(route.params?.itemId),
-    img: readText(route.params?.img),
-    title: readText(route.params?.refTitle),
-  }));
   const article = useRequest(() => loadArticle(id), { reloadOnFocus: true });
   return (
     <PlainBackground>
-      <TopBar title="Новости" onBack={() => navigation.goBack()} />
+      <TopBar title="Новости" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {img === '' ? <View style={styles.photo} /> : <NetworkImage uri={img} style={styles.photo} />}
         <View style={styles.texts}>
@@ -58,6 +59,20 @@ export function ThisNewsScreen({ navigation, route }: NativeStackScreenProps<Mai
         </View>
       </ScrollView>
     </PlainBackground>
+  );
+}
+
+/** A link to another article while one is shown starts that article afresh. */
+export function ThisNewsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ThisNews'>) {
+  const id = readNewsId(route.params?.itemId);
+  return (
+    <Article
+      key={`${typeof id}:${String(id)}`}
+      id={id}
+      img={readText(route.params?.img)}
+      title={readText(route.params?.refTitle)}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
 

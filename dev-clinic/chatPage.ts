@@ -34,7 +34,7 @@ window.addEventListener("load", function () {
 `;
 
 const pageStyle = `
-.bx-livechat-body { background-color: #ffffff; padding: 12px; font-family: sans-serif; min-height: 90vh; }
+.bx-livechat-body { background-color: #ffffff; color: #888888; padding: 12px; font-family: sans-serif; min-height: 90vh; overflow-wrap: anywhere; }
 .bx-livechat-textarea { background-color: #f0f0f0; width: 90%; height: 60px; }
 .bx-im-textarea-input { color: #333333; }
 `;

@@ -16,7 +16,7 @@ export const outsideSites: readonly OutsideSite[] = [
 const visitCookie = 'tilmo_visit';
 
 function html(body: string, title: string, headers: Record<string, string> = {}): Response {
-  return new Response(`<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`, {
+  return new Response(`<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title></head><body style="background:#fff;font-family:sans-serif">${body}</body></html>`, {
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8', ...headers },
   });

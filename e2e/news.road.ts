@@ -63,7 +63,7 @@ test('a list of 1,000 news scrolls without a stall', async ({ page }) => {
   }));
   await clinic.force(page, { path: '/crm/integration/v2/news', body: { news } });
   await openRoute(page, 'Allnews');
-  await expect(page.getByRole('button', { name: 'Новость № 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Новость № 1 / })).toBeVisible();
   await scrollWithoutStall(page, 30);
 });
 

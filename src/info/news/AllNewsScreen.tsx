@@ -42,7 +42,7 @@ export function AllNewsScreen({ navigation }: NativeStackScreenProps<MainStackPa
             keyExtractor={(item) => String(item.id)}
             contentContainerStyle={styles.content}
             renderItem={({ item }) => (
-              <ScalePressable style={styles.card} accessibilityLabel={item.title} onPress={() => open(item)}>
+              <ScalePressable style={styles.card} onPress={() => open(item)}>
                 <NetworkImage uri={item.photo} style={styles.photo} />
                 <View style={styles.texts}>
                   <Text style={styles.title}>{item.title}</Text>

@@ -31,15 +31,18 @@ async function open(name: 'Allnews' | 'ThisNews', params?: Record<string, unknow
   return view;
 }
 
+/** A card is named by its title and description together. */
+const card = (title: string) => ({ name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+
 const sent = (path: string) => clinic.state.requests.filter((request) => request.path === path);
 const articleIds = () => sent('/legacy/api/thisnews').map((request) => (JSON.parse(request.body) as { idnews: unknown }).idnews);
 
 test('the list asks for every news item and a card opens its article with the number id, photo and title', async () => {
   const view = await open('Allnews');
   const [first] = demoNews;
-  await screen.findByRole('button', { name: first.title });
-  for (const item of demoNews) expect(screen.getByRole('button', { name: item.title })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: first.title }));
+  await screen.findByRole('button', card(first.title));
+  for (const item of demoNews) expect(screen.getByRole('button', card(item.title))).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', card(first.title)));
   expect(await screen.findByText(/демонстрационный текст/)).toBeTruthy();
   const lists = sent('/crm/integration/v2/news').filter((request) => request.headers.authorization !== 'Bearer stale');
   expect(lists.map((request) => request.path)).toEqual(['/crm/integration/v2/news']);
@@ -53,7 +56,7 @@ test('a failed list shows the error card, and "Повторить" loads it', as
   await open('Allnews');
   expect(await screen.findByText('Не удалось загрузить новости')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-  expect(await screen.findByRole('button', { name: demoNews[0].title })).toBeTruthy();
+  expect(await screen.findByRole('button', card(demoNews[0].title))).toBeTruthy();
 });
 
 test('an article opened by a link posts the id as text and shows the title over an empty photo place', async () => {

@@ -27,7 +27,10 @@ function handedOver(): unknown[] {
   return received;
 }
 
-const grid = (rows: [string, string][]) => ({ GRID: rows.map(([NAME, VALUE]) => ({ NAME, VALUE, DISPLAY: 'LINE' })) });
+/** One hand-over: the user block's name and the grid's [label, value] rows. */
+const once = (name: string, rows: [string, string][]) => [
+  [{ USER: { NAME: name } }, { GRID: rows.map(([NAME, VALUE]) => ({ NAME, VALUE, DISPLAY: 'LINE' })) }],
+];
 
 async function openChat(params: object, keys: Record<string, string> = signedInAsA, theme: 'light' | 'dark' = 'light') {
   secureStoreFake.seed(keys);
@@ -54,15 +57,12 @@ describe('the signed-in chat', () => {
     expect(page).toMatchObject({ uri: `${settings.chatRoot}online/mobileapp`, userAgent: expect.stringContaining('Android 14'), incognito: false });
     // The page is drawn once, with the identity: never first with empty texts.
     expect(webViewFake.shown).toEqual([`${settings.chatRoot}online/mobileapp`]);
-    expect(handedOver()).toEqual([
-      [
-        { USER: { NAME: 'Иванова Анна Сергеевна' } },
-        grid([
-          ['№ Мед карты', '10001'],
-          ['ФИО', 'Иванова Анна Сергеевна'],
-        ]),
-      ],
-    ]);
+    expect(handedOver()).toEqual(
+      once('Иванова Анна Сергеевна', [
+        ['№ Мед карты', '10001'],
+        ['ФИО', 'Иванова Анна Сергеевна'],
+      ]),
+    );
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
@@ -73,7 +73,12 @@ describe('the signed-in chat', () => {
   ])('with %s the page still opens and gets empty texts', async (_case, keys) => {
     await openChat({}, keys);
     await waitFor(() => expect(webViewFake.latest()).toBeDefined());
-    expect(handedOver()).toEqual([[{ USER: { NAME: '' } }, grid([['№ Мед карты', ''], ['ФИО', '']])]]);
+    expect(handedOver()).toEqual(
+      once('', [
+        ['№ Мед карты', ''],
+        ['ФИО', ''],
+      ]),
+    );
   });
 
   test.each([
@@ -94,15 +99,12 @@ describe('the guest chat', () => {
     const page = webViewFake.latest();
     expect(page).toMatchObject({ uri: `${settings.chatRoot}online/mobileapp-unauth` });
     expect(page?.userAgent).toBeUndefined();
-    expect(handedOver()).toEqual([
-      [
-        { USER: { NAME: 'Аноним' } },
-        grid([
-          ['Устройство', 'android'],
-          ['Версия приложения', '412'],
-        ]),
-      ],
-    ]);
+    expect(handedOver()).toEqual(
+      once('Аноним', [
+        ['Устройство', 'android'],
+        ['Версия приложения', '412'],
+      ]),
+    );
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     act(() => webViewFake.finishLoad());
     expect(screen.queryByLabelText('Загрузка')).toBeNull();

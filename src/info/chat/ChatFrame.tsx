@@ -13,7 +13,7 @@ export interface ChatFrameProps {
   loading: boolean;
   /** Nothing is drawn in the page's place while absent. */
   page?: { uri: string; script: string; userAgent?: string; startInLoadingState?: boolean };
-  onPageLoaded: () => void;
+  onPageLoaded?: () => void;
 }
 
 /** The chat site's page under the bar "Онлайн чат", with the spinner while it is not ready. */

@@ -39,7 +39,6 @@ export function OnlineChatScreen() {
   const navigation = useNavigation();
   const dark = useCurrentTheme() === 'dark';
   const [identity, setIdentity] = useState<Identity>();
-  const [pageLoaded, setPageLoaded] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -66,9 +65,8 @@ export function OnlineChatScreen() {
   return (
     <ChatFrame
       onBack={() => navigation.goBack()}
-      loading={identity === undefined && !pageLoaded}
+      loading={identity === undefined}
       page={script === undefined ? undefined : { uri: `${settings.chatRoot}online/mobileapp`, script, userAgent, startInLoadingState: true }}
-      onPageLoaded={() => setPageLoaded(true)}
     />
   );
 }

@@ -17,7 +17,7 @@ export const crmRoutes: readonly Route[] = [
       if (!patient || patient.password !== sent.password) return emptyReply(401);
       if (patient.blocked) return errorReply(200, blockedCardMessage);
       return jsonReply(200, {
-        authData: { accessToken: state.issueCrmToken(patient.login), userName: patient.name },
+        authData: { accessToken: state.issueCrmToken(patient.login), userName: patient.userName ?? patient.name },
       });
     },
   },

@@ -16,6 +16,8 @@ export interface DemoPatient {
   id: number | string;
   /** Full name, "Фамилия Имя Отчество". */
   name: string;
+  /** The sign-in reply's `userName` where it differs from `name`. */
+  userName?: string;
   phone: string;
   email?: string;
   address?: string;
@@ -94,12 +96,14 @@ export const demoPatients: readonly DemoPatient[] = [
     password: 'demo-10004',
     id: '0504',
     name: 'Пациент',
+    // Quotes, a backslash and a line separator, for the chat's hand-over of the name.
+    userName: 'Пациент "Тест" Обратная\\Черта\u2028Вторая строка',
     phone: '+375 29 000-00-04',
     blocked: false,
     unread: '0',
     pemo: 'DENY',
     profilePicture: false,
-    note: 'имя из одного слова, без баланса и визитов',
+    note: 'имя из одного слова, без баланса и визитов; userName входа с кавычкой, обратной чертой и U+2028',
   },
 ];
 

@@ -1,3 +1,4 @@
+import { chatLegacyRoutes, chatRoutes } from './chatPage';
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { customServiceCrmRoutes, customServiceLegacyRoutes } from './customServices';
@@ -7,9 +8,11 @@ import { feedbackRoute, storePageRoute } from './feedback';
 import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
+import { outsidePageRoutes } from './outsidePages';
 import { portalRoutes } from './portal';
 import { pregnancyLegacyRoutes } from './pregnancy';
 import { profileCrmRoutes, profileLegacyRoutes } from './profile';
+import { pushMessageRoutes } from './pushMessages';
 import { corsHeaders, emptyReply, errorReply, jsonReply, textReply } from './replies';
 import { matchPath, type Route } from './routes';
 import { serviceCrmRoutes, serviceLegacyRoutes } from './services';
@@ -18,6 +21,7 @@ import { serveSitePage, sitePrefix } from './sitePages';
 import { slotCrmRoutes } from './slots';
 import { ClinicState, type ForcedReply } from './state';
 import { serveStatic } from './staticFiles';
+import { thisNewsRoutes } from './thisNews';
 import { visitCrmRoutes, visitLegacyRoutes } from './visits';
 
 const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
@@ -49,10 +53,15 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...pregnancyLegacyRoutes,
       ...customServiceLegacyRoutes,
       ...documentLegacyRoutes,
+      ...thisNewsRoutes,
+      ...pushMessageRoutes,
+      ...chatLegacyRoutes,
     ],
   },
   { prefix: '/portal/', routes: portalRoutes },
   { prefix: '/store/', routes: [storePageRoute] },
+  { prefix: '/chat/', routes: chatRoutes },
+  { prefix: '/pages/', routes: outsidePageRoutes },
 ];
 
 const controlPrefix = '/__control/';

@@ -39,8 +39,10 @@ describe('user data', () => {
     expect(await crmGet(login, 'integration/v1/user')).toEqual({ userData });
   });
 
-  test('the one-word name also signs in', async () => {
-    expect(await (await signIn(clinic, '10004', 'demo-10004')).json()).toMatchObject({ authData: { userName: 'Пациент' } });
+  test('the one-word name signs in with a userName of quotes, a backslash and a line separator', async () => {
+    expect(await (await signIn(clinic, '10004', 'demo-10004')).json()).toMatchObject({
+      authData: { userName: 'Пациент "Тест" Обратная\\Черта\u2028Вторая строка' },
+    });
   });
 });
 

@@ -177,6 +177,31 @@ test.describe('the first screens carry names and keyboard access for readers', (
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('news list, article and notifications', async ({ page }) => {
+    await coldStart(page, session);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/Allnews');
+    await expect(page.getByRole('button', { name: 'Школа будущих мам: весенний набор открыт' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Школа будущих мам: весенний набор открыт' }).click();
+    await expect(page.getByText(/демонстрационный текст/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/Notifications');
+    await expect(page.getByText('Скидка на УЗИ')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the chat and an outside page', async ({ page }) => {
+    await coldStart(page, session);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/OnlineChat');
+    await expect(page.locator('iframe[title="Онлайн чат"]')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await bridge(page, 'link', 'tilmoclinic://tilmoclinic/Pemo');
+    await expect(page.getByRole('heading', { name: 'TILMOCLINIC PEMO' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('bank-transfer requisites', async ({ page }) => {
     await coldStart(page, session);
     await expect(page.getByRole('tab')).toHaveCount(3);

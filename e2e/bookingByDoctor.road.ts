@@ -53,7 +53,7 @@ test('a doctor without a free slot offers the chat', async ({ page }) => {
   await expect(page.getByText(/Все свободные окошки к этому врачу заняты/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Записаться на прием' })).toBeHidden();
   await page.getByRole('button', { name: 'Написать в чат' }).click();
-  await expect(page.getByText('OnlineChat', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Онлайн чат' })).toBeVisible();
 });
 
 /** Moves the page's clock on a second at a time, up to five, until the element is there. */

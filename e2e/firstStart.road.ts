@@ -51,11 +51,11 @@ test('a stored session opens the main tabs and a link reaches a route of another
   expect((await bridge(page, 'state')).current_theme).toBe('dark');
 
   await bridge(page, 'link', 'tilmoclinic://tilmoclinic/ThisNews?itemId=124&refTitle=Осенние новости клиники');
-  await expect(page.getByText('ThisNews', { exact: true })).toBeVisible();
-  await expect(page.getByText('{"itemId":"124","refTitle":"Осенние новости клиники"}')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Осенние новости клиники' })).toBeVisible();
+  await expect(page.getByText(/статьи № 124/)).toBeVisible();
 
   await bridge(page, 'link', 'tilmoclinic://tilmoclinic/SignIn');
-  await expect(page.getByText('ThisNews', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Осенние новости клиники' })).toBeVisible();
 
   await bridge(page, 'tapNotification', { linkk: 'https://tilmoclinic.example/', navv: 'tilmoclinic://tilmoclinic/CheckList' });
   await expect(page.getByRole('heading', { name: 'Чек-листы' })).toBeVisible();

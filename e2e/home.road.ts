@@ -20,7 +20,7 @@ test('the home greets by first name, shows the tiles, five news and the future v
   await page.screenshot({ path: 'test-results/home-light.png' });
 
   await page.getByRole('button', { name: 'Онлайн чат' }).click();
-  await expect(page.getByText('{"returnLogin":"10001","customerFullName":"Иванова Анна Сергеевна"}')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Онлайн чат"]').locator('#row-1')).toHaveText('№ Мед карты: 10001');
 });
 
 test('"Я пришел" sends the visit signed for the login, thanks, and never shows again for it', async ({ page }) => {

@@ -69,8 +69,8 @@ test('the rows: the deletion notice sends nothing, the agreement opens outside, 
     .toEqual([expect.stringMatching(/\/company\/polzovatelskoe-soglashenie-mobilnoe-prilozhenie\.php$/)]);
 
   await page.getByRole('button', { name: 'Написать в чат' }).click();
-  await expect(page.getByText('OnlineChat', { exact: true })).toBeVisible();
-  await expect(page.getByText('{"returnLogin":"10001"}')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Онлайн чат' })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Онлайн чат"]').locator('#row-1')).toHaveText('№ Мед карты: 10001');
 });
 
 test('"Выйти" asks first: "Отмена" writes "Cancel Pressed!", "OK" signs out', async ({ page }) => {

@@ -522,6 +522,17 @@ function medicines() {
   }
 }
 
+// The notification cards' picture, shown 70 x 70: a page with a folded corner on a mint disc.
+function notificationPicture() {
+  const c = new Canvas(210, 210);
+  c.fill(circle(105, 105, 104), mint);
+  const page = cut(roundRect(105, 105, 100, 128, 12), polygon([[130, 40], [156, 40], [156, 66]]));
+  c.fill(page, white);
+  c.fill(polygon([[131, 41], [131, 65], [155, 65]]), brand);
+  for (const [y, len] of [[92, 56], [112, 64], [132, 44]]) c.fill(capsule(78, y, 78 + len, y, 5), brand);
+  writePng('file-new.png', c);
+}
+
 splash();
 appIcon('icon.png', 512);
 appIcon('favicon.png', 48);
@@ -529,3 +540,4 @@ backgrounds();
 tabs();
 onboarding();
 medicines();
+notificationPicture();

@@ -127,7 +127,7 @@ describe('links, taps and screen views', () => {
     await act(async () => linksFake.deliver('tilmoclinic://tilmoclinic/ThisNews?itemId=116&refTitle=Неделя 12 беременности'));
     await waitForRoute('ThisNews');
     expect(currentRoute()?.params).toEqual({ itemId: '116', refTitle: 'Неделя 12 беременности' });
-    expect(await screen.findByText('ThisNews')).toBeTruthy();
+    expect(await screen.findByText('Неделя 12 беременности')).toBeTruthy();
   });
 
   test.each([

@@ -17,12 +17,13 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
 // The booking road's screens share one chunk, so what they share stays out of the first bundle.
 const bookingScreens = () => import('../visits/booking/screens');
 const documentScreens = () => import('../documents/documentScreens');
+const newsScreens = () => import('../info/newsScreens');
 
 export const mainStack: StackTable<MainStackParamList> = {
   Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
-  Pemo: { screen: NotBuiltYetScreen },
-  PemoTwo: { screen: NotBuiltYetScreen },
-  OnlineShopScreen: { screen: NotBuiltYetScreen },
+  Pemo: { screen: lazyScreen(() => newsScreens().then(({ PemoScreen }) => ({ PemoScreen })), 'PemoScreen') },
+  PemoTwo: { screen: lazyScreen(() => newsScreens().then(({ PemoTwoScreen }) => ({ PemoTwoScreen })), 'PemoTwoScreen') },
+  OnlineShopScreen: { screen: lazyScreen(() => newsScreens().then(({ OnlineShopScreen }) => ({ OnlineShopScreen })), 'OnlineShopScreen') },
   AllVisit: { screen: lazyScreen(() => import('../visits/visits/AllVisitScreen'), 'AllVisitScreen') },
   Services: { screen: lazyScreen(() => bookingScreens().then(({ ServiceGroupsScreen }) => ({ ServiceGroupsScreen })), 'ServiceGroupsScreen') },
   ServiceInfo: { screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceInfoScreen }) => ({ ServiceInfoScreen })), 'ServiceInfoScreen') },
@@ -33,16 +34,16 @@ export const mainStack: StackTable<MainStackParamList> = {
   VisitConfirmation: {
     screen: lazyScreen(() => bookingScreens().then(({ VisitConfirmationScreen }) => ({ VisitConfirmationScreen })), 'VisitConfirmationScreen'),
   },
-  Notifications: { screen: NotBuiltYetScreen },
+  Notifications: { screen: lazyScreen(() => newsScreens().then(({ NotificationsScreen }) => ({ NotificationsScreen })), 'NotificationsScreen') },
   Doctors: { screen: lazyScreen(() => bookingScreens().then(({ DoctorsScreen }) => ({ DoctorsScreen })), 'DoctorsScreen') },
   SignOut: { screen: lazyScreen(() => import('../session/SignOutScreen'), 'SignOutScreen') },
   DoctorOne: { screen: lazyScreen(() => bookingScreens().then(({ DoctorOneScreen }) => ({ DoctorOneScreen })), 'DoctorOneScreen') },
   DocView: { screen: lazyScreen(() => documentScreens().then(({ DocViewScreen }) => ({ DocViewScreen })), 'DocViewScreen') },
-  Allnews: { screen: NotBuiltYetScreen },
+  Allnews: { screen: lazyScreen(() => newsScreens().then(({ AllNewsScreen }) => ({ AllNewsScreen })), 'AllNewsScreen') },
   Maps: { screen: NotBuiltYetScreen },
   Contacts: { screen: NotBuiltYetScreen },
-  OnlineChat: { screen: NotBuiltYetScreen },
-  ThisNews: { screen: NotBuiltYetScreen },
+  OnlineChat: { screen: lazyScreen(() => newsScreens().then(({ OnlineChatScreen }) => ({ OnlineChatScreen })), 'OnlineChatScreen') },
+  ThisNews: { screen: lazyScreen(() => newsScreens().then(({ ThisNewsScreen }) => ({ ThisNewsScreen })), 'ThisNewsScreen') },
   MenuOrder: { screen: NotBuiltYetScreen },
   Documents: { screen: lazyScreen(() => documentScreens().then(({ DocumentsScreen }) => ({ DocumentsScreen })), 'DocumentsScreen') },
   CreateDoc: { screen: lazyScreen(() => documentScreens().then(({ CreateDocScreen }) => ({ CreateDocScreen })), 'CreateDocScreen') },
@@ -69,7 +70,7 @@ export const profileStack: StackTable<ProfileStackParamList> = {
   SecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'SecureCodeScreen') },
   InputSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputSecureCodeScreen') },
   InputTwoSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputTwoSecureCodeScreen') },
-  Notifications: { screen: NotBuiltYetScreen },
+  Notifications: { screen: lazyScreen(() => newsScreens().then(({ NotificationsScreen }) => ({ NotificationsScreen })), 'NotificationsScreen') },
   Feedback: { screen: NotBuiltYetScreen },
-  OnlineChat: { screen: NotBuiltYetScreen },
+  OnlineChat: { screen: lazyScreen(() => newsScreens().then(({ OnlineChatScreen }) => ({ OnlineChatScreen })), 'OnlineChatScreen') },
 };

@@ -23,6 +23,12 @@ export const settings = {
   authCodeSuffix: process.env.EXPO_PUBLIC_AUTH_CODE_SUFFIX ?? 'tilmo',
   /** Doctor-portal installation identifier. */
   installationId: process.env.EXPO_PUBLIC_INSTALLATION_ID ?? '3f6c2a9e-5b1d-4c7e-9a2f-8d4b6e1c0a57',
+  /** The clinic's live-chat site. */
+  chatRoot: root(process.env.EXPO_PUBLIC_CHAT_ROOT, 'chat'),
+  /** Start pages of the school for mothers, its online course and the web shop. */
+  pemoPage: root(process.env.EXPO_PUBLIC_PEMO_PAGE, 'pages/pemo'),
+  pemoTwoPage: root(process.env.EXPO_PUBLIC_PEMO_TWO_PAGE, 'pages/course'),
+  shopPage: root(process.env.EXPO_PUBLIC_SHOP_PAGE, 'pages/shop'),
   /** The clinic's short phone number, as patients are told it. */
   clinicShortPhone: process.env.EXPO_PUBLIC_CLINIC_SHORT_PHONE ?? '*1234',
   /** The display name the doctor portal is given with every listing of an upload group. */

@@ -1,53 +1,27 @@
-import { useMemo } from 'react';
-import RenderHTML, { type DomVisitorCallbacks } from 'react-native-render-html';
+import { type ComponentType, lazy, Suspense } from 'react';
 
-import { links } from '../platform/links';
+import type { HtmlViewProps } from './HtmlRenderer';
 import { log } from './log';
-import { usePalette } from './makeStyles';
 
-const SAFE_LINK = /^(https?:|tel:|mailto:)/i;
-// Never drawn: nothing of a server's HTML may run or load a frame.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+// The HTML renderer is large and shared by screens of several chunks: it loads
+// with the first HTML shown, in a chunk of its own, never with the app.
+const nothing: ComponentType<HtmlViewProps> = () => null;
 
-/** Drops event handlers and links that would run script. */
-const inert: DomVisitorCallbacks = {
-  onElement(element) {
-    for (const name of Object.keys(element.attribs)) {
-      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
-    }
-    if (element.attribs.href !== undefined && !SAFE_LINK.test(element.attribs.href.trim())) delete element.attribs.href;
-    if (element.attribs.src !== undefined && !/^https?:/i.test(element.attribs.src.trim())) delete element.attribs.src;
-  },
-};
-
-export function isSafeLink(href: string): boolean {
-  return SAFE_LINK.test(href.trim());
-}
+const Renderer = lazy(() =>
+  import('./HtmlRenderer').then(
+    ({ HtmlRenderer }): { default: ComponentType<HtmlViewProps> } => ({ default: HtmlRenderer }),
+    (error: unknown) => {
+      log.error('The HTML renderer was not loaded:', error);
+      return { default: nothing };
+    },
+  ),
+);
 
 /** Server HTML in the theme's text colour; links open outside the app. */
-export function HtmlView({ html, contentWidth }: { html: string; contentWidth: number }) {
-  const palette = usePalette();
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ color: palette.primaryTextColor, fontSize: 15 }), [palette.primaryTextColor]);
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (!isSafeLink(href)) return;
-          links.openURL(href).catch((error: unknown) => log.error('The link cannot be opened:', error));
-        },
-      },
-    }),
-    [],
-  );
+export function HtmlView(props: HtmlViewProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      ignoredDomTags={IGNORED_TAGS}
-      domVisitors={inert}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
   );
 }

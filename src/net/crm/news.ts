@@ -20,6 +20,8 @@ const readNewsItem: Reader<NewsItem> = (value) => {
   };
 };
 
-export function fetchNews(context: CallContext, count: number): Promise<Result<NewsItem[]>> {
-  return callCrm(context, { method: 'GET', path: 'integration/v2/news', params: { count }, bearer: true }, 'news', listOf(readNewsItem));
+/** The latest `count` news, or every one without it. */
+export function fetchNews(context: CallContext, count?: number): Promise<Result<NewsItem[]>> {
+  const params = count === undefined ? undefined : { count };
+  return callCrm(context, { method: 'GET', path: 'integration/v2/news', params, bearer: true }, 'news', listOf(readNewsItem));
 }

@@ -1,0 +1,82 @@
+import { openRoute, signedInStart } from './booking';
+import { openHome, scrollWithoutStall } from './homeSupport';
+import { bridge, clinic, expect, test } from './support';
+
+const articleIds = async (page: Parameters<typeof clinic.requests>[0]) =>
+  (await clinic.requests(page)).filter((request) => request.path === '/legacy/api/thisnews').map((request) => JSON.parse(request.body).idnews);
+
+test('the news list from the home, an article with its HTML body and the card\'s photo, and back', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'См. Все', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Новости' })).toBeVisible();
+  const card = page.getByRole('button', { name: 'Школа будущих мам: весенний набор открыт' });
+  await expect(card).toBeVisible();
+  const lists = (await clinic.requests(page)).filter((request) => request.path.startsWith('/crm/integration/v2/news'));
+  expect(lists.map((request) => request.path)).toContain('/crm/integration/v2/news');
+  await page.screenshot({ path: 'test-results/news-list.png' });
+
+  await card.click();
+  await expect(page.getByText(/демонстрационный текст/)).toBeVisible();
+  await expect(page.getByText('Обсудите вопросы с вашим врачом.')).toBeVisible();
+  expect(await articleIds(page)).toEqual([117]);
+  await expect(page.locator('img[src$="/legacy/web/img/news/117.jpg"]').last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/news-article.png' });
+
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(card).toBeVisible();
+});
+
+test('an article opened by a link posts its id as text; a failed one keeps its placeholders', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'ThisNews?itemId=124&refTitle=Первое УЗИ: когда и зачем');
+  await expect(page.getByText('Первое УЗИ: когда и зачем')).toBeVisible();
+  await expect(page.getByText(/статьи № 124/)).toBeVisible();
+  expect(await articleIds(page)).toEqual(['124']);
+
+  await openRoute(page, 'ThisNews?itemId=999&refTitle=Нет такой');
+  await expect(page.getByText('Нет такой')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' }).last()).toBeVisible();
+  await expect(page.getByText('Повторить')).toHaveCount(0);
+});
+
+test('links of an article open only for web, phone and mail addresses; its scripts never run', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'ThisNews?itemId=901&refTitle=Проверка');
+  await expect(page.getByText('Текст до скрипта.')).toBeVisible();
+  for (const name of ['Ссылка-скрипт', 'Ссылка на выход', 'Ссылка на файл', 'Ссылка-интент', 'Сайт клиники', 'Позвонить', 'Написать письмо']) {
+    await page.getByText(name, { exact: true }).click();
+  }
+  expect(await bridge(page, 'openedOutside')).toEqual(['https://clinic.example/safe', 'tel:+375290000000', 'mailto:info@clinic.example']);
+  expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan)).toBeUndefined();
+  await expect(page.getByRole('heading', { name: 'Новости' })).toBeVisible();
+});
+
+test('a list of 1,000 news scrolls without a stall', async ({ page }) => {
+  await signedInStart(page);
+  // The home strip's own request comes first.
+  await expect(page.getByRole('button', { name: 'Школа будущих мам: весенний набор открыт' })).toBeVisible();
+  const news = Array.from({ length: 1000 }, (_, index) => ({
+    id: 5000 + index,
+    photo: new URL('/legacy/web/img/news/116.jpg', page.url()).href,
+    title: `Новость № ${index + 1}`,
+    description: 'Описание новости.',
+  }));
+  await clinic.force(page, { path: '/crm/integration/v2/news', body: { news } });
+  await openRoute(page, 'Allnews');
+  await expect(page.getByRole('button', { name: /^Новость № 1 / })).toBeVisible();
+  await scrollWithoutStall(page, 30);
+});
+
+test('the dark theme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signedInStart(page);
+  await openRoute(page, 'Allnews');
+  await expect(page.getByRole('button', { name: 'Школа будущих мам: весенний набор открыт' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/news-list-dark.png' });
+  await clinic.force(page, { path: '/legacy/api/thisnews', delay: 3000, body: { news: [{ text: '<p>Поздний текст</p>' }] } });
+  await page.getByRole('button', { name: 'Школа будущих мам: весенний набор открыт' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' }).last()).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/news-article-dark-loading.png' });
+  await expect(page.getByText('Поздний текст')).toBeVisible();
+});

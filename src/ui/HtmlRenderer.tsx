@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import RenderHTML, { type DomVisitorCallbacks } from 'react-native-render-html';
+
+import { links } from '../platform/links';
+import { log } from './log';
+import { usePalette } from './makeStyles';
+
+const SAFE_LINK = /^(https?:|tel:|mailto:)/i;
+// Never drawn: nothing of a server's HTML may run or load a frame.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+/** Drops event handlers and links that would run script. */
+const inert: DomVisitorCallbacks = {
+  onElement(element) {
+    for (const name of Object.keys(element.attribs)) {
+      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+    }
+    if (element.attribs.href !== undefined && !SAFE_LINK.test(element.attribs.href.trim())) delete element.attribs.href;
+    if (element.attribs.src !== undefined && !/^https?:/i.test(element.attribs.src.trim())) delete element.attribs.src;
+  },
+};
+
+export function isSafeLink(href: string): boolean {
+  return SAFE_LINK.test(href.trim());
+}
+
+export interface HtmlViewProps {
+  html: string;
+  contentWidth: number;
+}
+
+/** Server HTML in the theme's text colour; links open outside the app. */
+export function HtmlRenderer({ html, contentWidth }: HtmlViewProps) {
+  const palette = usePalette();
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(() => ({ color: palette.primaryTextColor, fontSize: 15 }), [palette.primaryTextColor]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (!isSafeLink(href)) return;
+          links.openURL(href).catch((error: unknown) => log.error('The link cannot be opened:', error));
+        },
+      },
+    }),
+    [],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={inert}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,8 +1,10 @@
+import { contactsRoute } from './contacts';
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { customServiceCrmRoutes, customServiceLegacyRoutes } from './customServices';
 import { doctorCrmRoutes, doctorLegacyRoutes } from './doctors';
 import { feedbackRoute, storePageRoute } from './feedback';
+import { foodMenuRoutes } from './foodMenu';
 import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
@@ -44,6 +46,8 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...doctorLegacyRoutes,
       ...healthLegacyRoutes,
       ...customServiceLegacyRoutes,
+      contactsRoute,
+      ...foodMenuRoutes,
     ],
   },
   { prefix: '/portal/', routes: portalRoutes },

@@ -1,12 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useCurrentTheme } from '../store/hooks';
+import { lazyScreen } from './lazyScreen';
 import type { UnAuthTabsParamList } from './routes';
 import { NotBuiltYetScreen } from './screens';
 import { screenLayout } from './stackOptions';
+import { contactScreens } from './stackTables';
 import { tabScreenOptions } from './tabBarOptions';
 import { unAuthTabPictures } from './tabPictures';
 import { UnAuthStackScreen } from './UnAuthStackScreen';
+
+const guestContacts = lazyScreen(() => contactScreens().then(({ ContactsScreen }) => ({ ContactsScreen })), 'ContactsScreen');
 
 const Tabs = createBottomTabNavigator<UnAuthTabsParamList>();
 
@@ -18,7 +22,7 @@ export function UnAuthTabs() {
     <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, unAuthTabPictures)} screenLayout={screenLayout}>
       <Tabs.Screen name="Вход" component={UnAuthStackScreen} />
       <Tabs.Screen name="Онлайн чат" component={NotBuiltYetScreen} />
-      <Tabs.Screen name="Контакты" component={NotBuiltYetScreen} />
+      <Tabs.Screen name="Контакты" component={guestContacts} />
     </Tabs.Navigator>
   );
 }

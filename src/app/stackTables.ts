@@ -16,6 +16,7 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
 
 // The booking road's screens share one chunk, so what they share stays out of the first bundle.
 const bookingScreens = () => import('../visits/booking/screens');
+export const contactScreens = () => import('../info/contactScreens');
 
 export const mainStack: StackTable<MainStackParamList> = {
   Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
@@ -38,11 +39,11 @@ export const mainStack: StackTable<MainStackParamList> = {
   DoctorOne: { screen: lazyScreen(() => bookingScreens().then(({ DoctorOneScreen }) => ({ DoctorOneScreen })), 'DoctorOneScreen') },
   DocView: { screen: NotBuiltYetScreen },
   Allnews: { screen: NotBuiltYetScreen },
-  Maps: { screen: NotBuiltYetScreen },
-  Contacts: { screen: NotBuiltYetScreen },
+  Maps: { screen: lazyScreen(() => contactScreens().then(({ MapsScreen }) => ({ MapsScreen })), 'MapsScreen') },
+  Contacts: { screen: lazyScreen(() => contactScreens().then(({ ContactsScreen }) => ({ ContactsScreen })), 'ContactsScreen') },
   OnlineChat: { screen: NotBuiltYetScreen },
   ThisNews: { screen: NotBuiltYetScreen },
-  MenuOrder: { screen: NotBuiltYetScreen },
+  MenuOrder: { screen: lazyScreen(() => contactScreens().then(({ MenuOrderScreen }) => ({ MenuOrderScreen })), 'MenuOrderScreen') },
   Documents: { screen: NotBuiltYetScreen },
   CreateDoc: { screen: NotBuiltYetScreen },
 };
@@ -69,6 +70,6 @@ export const profileStack: StackTable<ProfileStackParamList> = {
   InputSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputSecureCodeScreen') },
   InputTwoSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputTwoSecureCodeScreen') },
   Notifications: { screen: NotBuiltYetScreen },
-  Feedback: { screen: NotBuiltYetScreen },
+  Feedback: { screen: lazyScreen(() => contactScreens().then(({ FeedbackScreen }) => ({ FeedbackScreen })), 'FeedbackScreen') },
   OnlineChat: { screen: NotBuiltYetScreen },
 };

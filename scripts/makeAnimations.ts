@@ -448,6 +448,122 @@ function pulsePlaceholder() {
   };
 }
 
+/** Keyframes [frame, value] at an even speed. */
+function steady(keys: [number, Vec][]) {
+  return {
+    a: 1,
+    k: keys.map(([t, s], index) => (index < keys.length - 1 ? { t, s, o: { x: [0], y: [0] }, i: { x: [1], y: [1] } } : { t, s })),
+  };
+}
+
+const layerBase = (ind: number, nm: string, frames: number, place: Placement = {}) => ({
+  ddd: 0,
+  ind,
+  nm,
+  sr: 1,
+  ks: placement(place),
+  ao: 0,
+  ip: 0,
+  op: frames,
+  st: 0,
+});
+
+/**
+ * The loading placeholder: five light-grey bars (414 by 148) with a soft band
+ * that sweeps across them once every 2.002 s. The bars are the alpha matte of
+ * a nested composition that holds the grey base and, above it, the band, which
+ * darkens what lies under it. The band's one-second sweep is stretched over
+ * the whole cycle by time remapping.
+ */
+function skeleton() {
+  const w = 414;
+  const h = 148;
+  const fr = 29.97;
+  const cycle = 60;
+  const sweep = 30;
+  const band = 496;
+  const base = hex('#f5f5f5');
+  const deep = [0.82, 0.82, 0.82];
+  const left = 16;
+  // [width, top] of each bar; every bar is 16 high.
+  const bars: [number, number][] = [
+    [382, 16],
+    [296, 44],
+    [148, 64],
+    [296, 92],
+    [148, 112],
+  ];
+  const barsRight = left + Math.max(...bars.map(([width]) => width));
+  const bandLayer = {
+    ...layerBase(1, 'Band', sweep + 1, {
+      p: steady([
+        [0, [left - band / 2, h / 2]],
+        [sweep, [barsRight + band / 2, h / 2]],
+      ]),
+    }),
+    ty: 4,
+    // Multiply: the band darkens the grey under it.
+    bm: 1,
+    shapes: [
+      group('Band', [
+        rect(band, h, 0),
+        {
+          ty: 'gf',
+          o: still(100),
+          r: 1,
+          t: 1,
+          s: still([-band / 2, 0]),
+          e: still([band / 2, 0]),
+          // Colour stops (offset, r, g, b), then opacity stops (offset, alpha).
+          g: { p: 3, k: still([0, ...base.slice(0, 3), 0.5, ...deep, 1, ...base.slice(0, 3), 0, 0, 0.5, 0.5, 1, 0]) },
+        },
+      ]),
+    ],
+  };
+  const baseLayer = {
+    ...layerBase(2, 'Base', sweep + 1),
+    ty: 4,
+    bm: 0,
+    shapes: [group('Base', [rect(w, h, 0, [w / 2, h / 2]), fill(base)])],
+  };
+  return {
+    v: '5.5.7',
+    nm: '00_Skeleton_general',
+    fr,
+    ip: 0,
+    op: cycle,
+    w,
+    h,
+    ddd: 0,
+    assets: [{ id: 'sweep', layers: [bandLayer, baseLayer] }],
+    layers: [
+      {
+        ...layerBase(1, 'Bars', cycle),
+        ty: 4,
+        td: 1,
+        bm: 0,
+        shapes: bars.map(([width, top], index) =>
+          group(`Bar ${index + 1}`, [rect(width, 16, 0, [left + width / 2, top + 8]), fill(base)]),
+        ),
+      },
+      {
+        ...layerBase(2, 'Sweep', cycle),
+        ty: 0,
+        refId: 'sweep',
+        tt: 1,
+        bm: 0,
+        w,
+        h,
+        // Remapped time is in seconds of the nested composition.
+        tm: steady([
+          [0, [0]],
+          [cycle, [sweep / fr]],
+        ]),
+      },
+    ],
+  };
+}
+
 mkdirSync(outDir, { recursive: true });
 for (const [name, doc] of [
   ['securityCode.json', securityCode()],
@@ -455,6 +571,7 @@ for (const [name, doc] of [
   ['visitConfirmation.json', visitConfirmation()],
   ['periodBubble.json', periodBubble()],
   ['pulsePlaceholder.json', pulsePlaceholder()],
+  ['skeleton.json', skeleton()],
 ] as const) {
   writeFileSync(join(outDir, name), `${JSON.stringify(doc)}\n`);
 }

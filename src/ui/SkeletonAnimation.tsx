@@ -1,0 +1,19 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import skeleton from '../../assets/animations/skeleton.json';
+import { AnimationPlayer } from '../platform/animation';
+import { useCurrentTheme } from '../store/hooks';
+
+interface Props {
+  /** The box to fill: the player keeps it rather than taking the artwork's size. */
+  style: StyleProp<ViewStyle>;
+  resizeMode: 'cover' | 'contain';
+}
+
+/** The looping placeholder shown while a screen's data loads; dimmed on the dark theme. */
+export function SkeletonAnimation({ style, resizeMode }: Props) {
+  const dark = useCurrentTheme() === 'dark';
+  return <AnimationPlayer source={skeleton} loop resizeMode={resizeMode} style={[style, dark && styles.dimmed]} />;
+}
+
+const styles = StyleSheet.create({ dimmed: { opacity: 0.5 } });

@@ -7,7 +7,7 @@ import { log } from '../../ui/log';
 import { makeStyles } from '../../ui/makeStyles';
 import { RequestState } from '../../ui/RequestState';
 import { ScreenBackground } from '../../ui/ScreenBackground';
-import { SkeletonBlock } from '../../ui/SkeletonBlock';
+import { SkeletonAnimation } from '../../ui/SkeletonAnimation';
 import { useRequest } from '../../ui/useRequest';
 import { InfoTitleBar } from '../components/InfoTitleBar';
 import { ContactRowView } from './ContactRowView';
@@ -22,7 +22,7 @@ function Placeholders() {
   return (
     <View style={styles.placeholders}>
       {[0, 1, 2, 3].map((index) => (
-        <SkeletonBlock key={index} height={150} style={styles.placeholder} />
+        <SkeletonAnimation key={index} style={styles.placeholder} resizeMode="cover" />
       ))}
     </View>
   );
@@ -59,7 +59,7 @@ export function ContactsScreen() {
 const useStyles = makeStyles(() =>
   StyleSheet.create({
     placeholders: { paddingHorizontal: 25 },
-    placeholder: { marginBottom: 10 },
+    placeholder: { height: 150, width: '100%' },
     list: { paddingBottom: 20 },
   }),
 );

@@ -72,7 +72,7 @@ test('drinks and food in their grids, nothing of another type; the order goes wi
     }),
   ]);
   expect(alertsFake.calls).toEqual([]);
-  expect(view.stack().current).toBe('Главная');
+  expect(view.stack()).toEqual({ current: 'Главная', routes: ['Главная'] });
 });
 
 test('the sheet: add, then minus at 1 takes the line away and offers add again', async () => {

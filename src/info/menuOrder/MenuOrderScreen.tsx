@@ -65,7 +65,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
     async () => {
       const result = await saveOrder(orderLines(order));
       // A refused or lost order stays on the menu, so it can be sent again.
-      if (result.kind === 'ok') navigation.navigate('Главная');
+      if (result.kind === 'ok') navigation.popTo('Главная');
       else alerts.alert('Произошла ошибка. Данные не сохранились');
     },
     { whileBusy: 'ignore' },

@@ -17,7 +17,7 @@ export function OptionRow({ label, mark, chosen, onPress }: { label: string; mar
   return (
     <Pressable
       accessibilityRole={mark === 'round' ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       onPressIn={() => springTo(0.9)}

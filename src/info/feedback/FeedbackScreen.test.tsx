@@ -77,8 +77,9 @@ test('the record carries the login, the message and the system name; "OK" of the
   press('Рекомендация: 2 из 5');
   press('Оценка приложения: 5 из 5');
   fireEvent.changeText(screen.getByLabelText('Другие клиники'), 'Нет');
-  expect(screen.getByRole('radio', { name: 'Из социальных сетей' }).props.accessibilityState).toMatchObject({ checked: true });
-  expect(screen.getByRole('radio', { name: 'Из поиска в интернете' }).props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByRole('radio', { name: 'Из социальных сетей' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Из поиска в интернете' })).not.toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Имидж и известность клиники' })).not.toBeChecked();
   await submit();
 
   expect(sent().map((request) => JSON.parse(request.body) as unknown)).toEqual([

@@ -17,7 +17,7 @@ test('a guest sees the contacts in the tab, without a way back; rows open their 
   await expect(page.getByText('Колл-центр')).toBeVisible();
 
   for (const name of ['Viber', 'Telegram', 'Подозрительная ссылка', 'info@tilmoclinic.example']) {
-    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByText(name, { exact: true }).click();
   }
   await expect
     .poll(() => bridge(page, 'openedOutside'))

@@ -7,7 +7,7 @@ import { MapsScreen } from './MapsScreen';
 
 test('each card opens the maps application at its own branch, always searching for the clinic', async () => {
   renderScreen([{ name: 'Maps', component: MapsScreen as never }]);
-  for (const branch of branches) fireEvent.press(await screen.findByRole('button', { name: branch.address }));
+  for (const branch of branches) fireEvent.press(await screen.findByText(branch.address));
   expect(mapsLauncherFake.opened).toEqual(
     branches.map(({ address, latitude, longitude }) => ({ search: 'Tilmoclinic', destination: address, latitude, longitude })),
   );

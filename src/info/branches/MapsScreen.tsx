@@ -15,7 +15,7 @@ function BranchCard({ branch }: { branch: Branch }) {
   const open = () =>
     mapsLauncher.showLocation({ search: mapsSearchText, destination: branch.address, latitude: branch.latitude, longitude: branch.longitude });
   return (
-    <ScalePressable style={styles.card} onPress={open} accessibilityLabel={branch.address}>
+    <ScalePressable style={styles.card} onPress={open}>
       <Text style={styles.address}>{branch.address}</Text>
       <Text style={styles.line}>{branch.metro}</Text>
       <Text style={styles.line}>{openingHours}</Text>

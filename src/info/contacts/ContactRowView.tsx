@@ -38,7 +38,6 @@ export function ContactRowView({ row }: { row: ContactRow }) {
       return (
         <ScalePressable
           style={styles.row}
-          accessibilityLabel={row.h1}
           // Refused schemes are ignored by the opener; a phone without a handler changes nothing.
           onPress={() => links.openURL(row.link).catch(() => undefined)}
         >

@@ -46,19 +46,15 @@ test('rows by type: 1 and "1" open their links, 3 only shows, 2 divides, 4 takes
   });
   await openContacts();
 
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-    'Регистратура',
-    'Viber',
-    'Подозрительная',
-  ]);
+  expect(screen.getAllByRole('button')).toHaveLength(3);
   expect(screen.getByText('Часы работы')).toBeOnTheScreen();
   expect(screen.queryByText('Невидимая строка')).toBeNull();
   // The info row's empty second line is not drawn.
   expect(screen.getByText('Часы работы').parent?.parent?.children).toHaveLength(1);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Регистратура' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Viber' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Подозрительная' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Регистратура/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Viber/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Подозрительная/ }));
   await act(flush);
   expect(linksFake.opened).toEqual(['tel:+375290001001', 'viber://chat?number=1']);
   expect(clinic.state.requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([

@@ -132,7 +132,8 @@ const useStyles = makeStyles((palette) =>
     labelPicture: { width: 32, height: 32 },
     labelPill: { marginLeft: 10, paddingHorizontal: 18, paddingVertical: 7, borderRadius: 16, backgroundColor: pink },
     labelText: { fontSize: 16, fontWeight: '600', color: '#FFF' },
-    placeholderRow: { flexDirection: 'row', paddingHorizontal: 20 },
-    placeholderMask: { width: 120, height: 160, marginLeft: 5, marginVertical: 8, borderRadius: 12, overflow: 'hidden' },
+    // Where the first cell's picture will stand.
+    placeholderRow: { width: '50%', paddingHorizontal: 20, alignItems: 'center' },
+    placeholderMask: { width: 120, height: 160, marginVertical: 10, borderRadius: 12, overflow: 'hidden' },
   }),
 );

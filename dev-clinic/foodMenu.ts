@@ -13,20 +13,11 @@ interface DemoMenuItem {
   colours: readonly [Rgb, Rgb];
 }
 
-const drink = (id: number | string, name: string, description: string, colours: readonly [Rgb, Rgb]): DemoMenuItem => ({
-  id,
-  type: 'DRINK',
-  name,
-  description,
-  colours,
-});
-const food = (id: number | string, name: string, description: string, colours: readonly [Rgb, Rgb]): DemoMenuItem => ({
-  id,
-  type: 'FOOD',
-  name,
-  description,
-  colours,
-});
+const ofType =
+  (type: string) =>
+  (id: number | string, name: string, description: string, colours: readonly [Rgb, Rgb]): DemoMenuItem => ({ id, type, name, description, colours });
+const drink = ofType('DRINK');
+const food = ofType('FOOD');
 
 /** Six drinks, six dishes and one item of a type the app does not show; ids are numbers and texts. */
 export const demoMenu: readonly DemoMenuItem[] = [

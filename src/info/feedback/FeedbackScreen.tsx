@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../../app/routes';
 import { sendQuestionnaire } from '../../net/legacy/feedback';
 import { alerts } from '../../platform/alerts';
 import { makeStyles } from '../../ui/makeStyles';
-import { nativeDriver } from '../../ui/nativeDriver';
 import { OutlineMainButton } from '../../ui/OutlineMainButton';
 import { ScreenBackground } from '../../ui/ScreenBackground';
 import { useAction } from '../../ui/useAction';
 import { InfoTitleBar } from '../components/InfoTitleBar';
+import { useFadeIn } from '../components/useFadeIn';
 import { AnswerField, OptionRow, StarRating } from './AnswerControls';
 import { type FeedbackAnswers, feedbackMessage, isComplete, noAnswers, reasonOptions, sourceOptions, toggleReason } from './questionnaire';
 
@@ -28,12 +28,8 @@ function Question({ title, children }: { title: string; children: ReactNode }) {
 export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'Feedback'>) {
   const styles = useStyles();
   const [answers, setAnswers] = useState<FeedbackAnswers>(noAnswers);
-  const [fade] = useState(() => new Animated.Value(0));
+  const { slideIn } = useFadeIn();
   const update = (change: Partial<FeedbackAnswers>) => setAnswers((current) => ({ ...current, ...change }));
-
-  useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }).start();
-  }, [fade]);
 
   const send = useAction(
     async () => {
@@ -51,13 +47,11 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileSta
     else alerts.alert('Пожалуйста, заполните все обязательные параметры');
   };
 
-  const slide = { opacity: fade, transform: [{ translateX: fade.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }] };
-
   return (
     <ScreenBackground>
       <InfoTitleBar title="Обратная связь" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Animated.View style={slide}>
+        <Animated.View style={slideIn}>
           <Text style={styles.heading} accessibilityRole="header">
             Ваше мнение — наше вдохновение
           </Text>

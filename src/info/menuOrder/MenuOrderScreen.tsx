@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import pulsePlaceholder from '../../../assets/animations/pulsePlaceholder.json';
@@ -13,10 +13,10 @@ import { AnimationPlayer } from '../../platform/animation';
 import { useCurrentTheme } from '../../store/hooks';
 import { MainButton } from '../../ui/MainButton';
 import { makeStyles } from '../../ui/makeStyles';
-import { nativeDriver } from '../../ui/nativeDriver';
 import { useAction } from '../../ui/useAction';
 import { useRequest } from '../../ui/useRequest';
 import { InfoTitleBar } from '../components/InfoTitleBar';
+import { useFadeIn } from '../components/useFadeIn';
 import { ItemSheet } from './ItemSheet';
 import { MenuGrid } from './MenuGrid';
 import { addItem, lineOf, minusItem, type OrderEntry, orderLines, plusItem } from './order';
@@ -51,15 +51,11 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
   const styles = useStyles();
   const theme = useCurrentTheme();
   const { width } = useWindowDimensions();
-  const [fade] = useState(() => new Animated.Value(0));
+  const { fade, slideIn } = useFadeIn();
   const menu = useRequest(fetchMenu);
   const [order, setOrder] = useState<OrderEntry[]>([]);
   const [chosen, setChosen] = useState<MenuItem>();
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }).start();
-  }, [fade]);
 
   const save = useAction(
     async () => {
@@ -76,7 +72,6 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
     setSheetOpen(true);
   };
   const ordered = (item: MenuItem) => lineOf(order, item) !== undefined;
-  const slide = { opacity: fade, transform: [{ translateX: fade.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }] };
 
   return (
     <View style={styles.screen}>
@@ -85,7 +80,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
         <InfoTitleBar onBack={() => navigation.goBack()} />
         <Animated.Image source={headerPicture} style={{ width, height: (width * 734) / 800, opacity: fade }} />
         <View style={styles.body}>
-          <Animated.View style={slide}>
+          <Animated.View style={slideIn}>
             <Text style={styles.intro}>
               Приходите на процедуру КТГ и наслаждайтесь каждым моментом. Мы подготовили для Вас меню из разнообразных напитков и сладких
               вкусняшек – осталось только выбрать!

@@ -1,3 +1,4 @@
+import { log } from '../../ui/log';
 import type { Result } from '../result';
 import { isRecord, member, ReplyShapeError } from '../shape';
 import { legacyRequest, legacySave } from './request';
@@ -35,7 +36,11 @@ function readItem(value: unknown): (MenuItem & { type: unknown }) | undefined {
 export async function fetchMenu(): Promise<Result<Menu>> {
   try {
     const items = member(await legacyRequest('api/food-menu', undefined, { method: 'GET' }), 'items');
-    if (!Array.isArray(items)) return { kind: 'failed', error: new ReplyShapeError('menu items') };
+    if (!Array.isArray(items)) {
+      const error = new ReplyShapeError('menu items');
+      log.error('Legacy request api/food-menu failed:', error);
+      return { kind: 'failed', error };
+    }
     const read = items.map(readItem).filter((item) => item !== undefined);
     const ofType = (type: string) => read.filter((item) => item.type === type).map(({ id, name, description, image }) => ({ id, name, description, image }));
     return { kind: 'ok', value: { drinks: ofType('DRINK'), food: ofType('FOOD') } };

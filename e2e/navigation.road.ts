@@ -26,7 +26,7 @@ test.describe('links into tabs not opened yet', () => {
 
   test('a notification into "Feedback" hides the tab bar until back leads to "Profile"', async ({ page }) => {
     await bridge(page, 'tapNotification', { navv: 'tilmoclinic://tilmoclinic/Feedback' });
-    await expect(routeShown(page, 'Feedback')).toBeVisible();
+    await expect(page.getByText('Ваше мнение — наше вдохновение')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
 
     await bridge(page, 'back');

@@ -1,4 +1,4 @@
-import { openHome } from './homeSupport';
+import { openHome, scrollWithoutStall } from './homeSupport';
 import { bridge, clinic, coldStart, expect, test } from './support';
 
 const contactsPath = '/legacy/api/contacts';
@@ -37,6 +37,18 @@ test('a failed load shows the error card, and "Повторить" brings the ro
   await expect(page.getByText('Не удалось загрузить контакты')).toBeVisible();
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByText('Регистратура')).toBeVisible();
+});
+
+test('a thousand rows scroll without a stall', async ({ page }) => {
+  await clinic.reset(page);
+  await coldStart(page, { refOnboarding: '1' });
+  const list = Array.from({ length: 1000 }, (_, index) =>
+    index % 10 === 9 ? { type: 2, h1: 'Раздел' } : { type: 1, icon: 'phoneicon', h1: `Телефон ${index + 1}`, h2: 'Регистратура', link: `tel:+37529${index}` },
+  );
+  await clinic.force(page, { path: contactsPath, body: { list } });
+  await page.getByRole('tab', { name: 'Контакты' }).click();
+  await expect(page.getByText('Телефон 1', { exact: true })).toBeVisible();
+  await scrollWithoutStall(page, 30);
 });
 
 test('from the home the contacts have the back arrow, which returns home', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { chatLegacyRoutes, chatRoutes } from './chatPage';
+import { contactsRoute } from './contacts';
 import { handleControl } from './controls';
 import { crmRoutes } from './crm';
 import { customServiceCrmRoutes, customServiceLegacyRoutes } from './customServices';
 import { doctorCrmRoutes, doctorLegacyRoutes } from './doctors';
 import { documentCrmRoutes, documentLegacyRoutes } from './documents';
 import { feedbackRoute, storePageRoute } from './feedback';
+import { foodMenuRoutes } from './foodMenu';
 import { healthLegacyRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { newsCrmRoutes, newsLegacyRoutes } from './news';
@@ -56,6 +58,8 @@ const servers: readonly { prefix: string; routes: readonly Route[] }[] = [
       ...thisNewsRoutes,
       ...pushMessageRoutes,
       ...chatLegacyRoutes,
+      contactsRoute,
+      ...foodMenuRoutes,
     ],
   },
   { prefix: '/portal/', routes: portalRoutes },

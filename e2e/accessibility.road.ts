@@ -234,4 +234,38 @@ test.describe('the first screens carry names and keyboard access for readers', (
     await expect(page.getByPlaceholder('Напр. Анализ крови, паспорт')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('guest contacts', async ({ page }) => {
+    await coldStart(page, { refOnboarding: '1' });
+    await page.getByRole('tab', { name: 'Контакты' }).click();
+    await expect(page.getByText('Регистратура')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('branches', async ({ page }) => {
+    await signedInStart(page);
+    await openRoute(page, 'Maps');
+    await expect(page.getByText('Клиника женского здоровья')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('CTG menu and its item sheet', async ({ page }) => {
+    await signedInStart(page);
+    await openRoute(page, 'MenuOrder');
+    await expect(page.getByRole('button', { name: 'Капучино' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Капучино' }).click();
+    await page.getByTestId('sheet').getByRole('button', { name: 'Добавить' }).click();
+    await expect(page.getByTestId('sheet').getByRole('button', { name: 'Больше' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('feedback questionnaire', async ({ page }) => {
+    await coldStart(page, session);
+    await page.getByRole('tab', { name: 'Еще' }).click();
+    await page.getByText('Обратная связь').click();
+    await page.getByRole('radio', { name: 'Из социальных сетей' }).click();
+    await expect(page.getByRole('radio', { name: 'Из социальных сетей' })).toBeChecked();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

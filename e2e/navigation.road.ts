@@ -4,8 +4,6 @@ import { bridge, coldStart, expect, test } from './support';
 
 const session = { userToken: 'session', refOnboarding: '1' };
 
-/** The placeholder of a route not built yet shows the route's name. */
-const routeShown = (page: Page, route: string) => page.getByText(route, { exact: true });
 const tabBar = (page: Page) => page.getByRole('tab');
 
 test.describe('links into tabs not opened yet', () => {
@@ -26,7 +24,7 @@ test.describe('links into tabs not opened yet', () => {
 
   test('a notification into "Feedback" hides the tab bar until back leads to "Profile"', async ({ page }) => {
     await bridge(page, 'tapNotification', { navv: 'tilmoclinic://tilmoclinic/Feedback' });
-    await expect(routeShown(page, 'Feedback')).toBeVisible();
+    await expect(page.getByText('Ваше мнение — наше вдохновение')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
 
     await bridge(page, 'back');

@@ -417,6 +417,37 @@ function periodBubble() {
   });
 }
 
+/**
+ * The menu's loading cell: a light grey square over a white one whose opacity
+ * falls to half and comes back, each half on the quadratic ease-in-out curve;
+ * 500 by 500, 60 frames a second, 90 frames a cycle.
+ */
+function pulsePlaceholder() {
+  const easeInOutQuad = { o: { x: [0.455], y: [0.03] }, i: { x: [0.515], y: [0.955] } };
+  const fade = {
+    a: 1,
+    k: [
+      { t: 0, s: [100], ...easeInOutQuad },
+      { t: 45, s: [50], ...easeInOutQuad },
+      { t: 90, s: [100] },
+    ],
+  };
+  const square = (nm: string, color: Rgba) => [group(nm, [rect(500, 500, 0), fill(color)])];
+  return {
+    ...lottie({
+      nm: 'PulsePlaceholderAnimation',
+      w: 500,
+      h: 500,
+      frames: 90,
+      layers: [
+        { nm: 'fade_layer', place: { p: still([250, 250]), o: fade }, shapes: square('Fade', hex('#E0E0E0')) },
+        { nm: 'bg_layer', place: { p: still([250, 250]) }, shapes: square('Background', white) },
+      ],
+    }),
+    fr: 60,
+  };
+}
+
 /** Keyframes [frame, value] at an even speed. */
 function steady(keys: [number, Vec][]) {
   return {
@@ -539,6 +570,7 @@ for (const [name, doc] of [
   ['review.json', review()],
   ['visitConfirmation.json', visitConfirmation()],
   ['periodBubble.json', periodBubble()],
+  ['pulsePlaceholder.json', pulsePlaceholder()],
   ['skeleton.json', skeleton()],
 ] as const) {
   writeFileSync(join(outDir, name), `${JSON.stringify(doc)}\n`);

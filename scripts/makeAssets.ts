@@ -533,6 +533,118 @@ function notificationPicture() {
   writePng('file-new.png', c);
 }
 
+// Contact icons: 108 x 108 on a clear ground, shown 36 x 36 in the contact rows.
+function contactIcon(key: string, draw: (c: Canvas) => void) {
+  const c = new Canvas(108, 108);
+  draw(c);
+  writePng(`contacts/${key}-removebg-preview.png`, c);
+}
+
+function contactIcons() {
+  const handset = rotate(union(capsule(36, 30, 36, 78, 11), capsule(36, 30, 58, 22, 10), capsule(36, 78, 58, 86, 10)), 54, 54, -0.5);
+  contactIcon('phoneicon', (c) => c.fill(handset, brand));
+  contactIcon('clock', (c) => {
+    c.fill(outline(circle(54, 54, 40), 9), brand);
+    c.fill(union(capsule(54, 54, 54, 28, 4.5), capsule(54, 54, 72, 62, 4.5)), deepGreen);
+  });
+  const speech = (ink: Rgb) => (c: Canvas) => {
+    c.fill(union(circle(54, 50, 42), polygon([[22, 70], [18, 100], [46, 84]])), ink);
+  };
+  contactIcon('viber', (c) => {
+    speech(hex('#7360F2'))(c);
+    c.fill(rotate(union(capsule(46, 38, 46, 62, 6), capsule(46, 38, 58, 33, 5.5), capsule(46, 62, 58, 67, 5.5)), 52, 50, -0.5), white);
+  });
+  contactIcon('telegram', (c) => {
+    c.fill(circle(54, 54, 46), hex('#2AABEE'));
+    c.fill(polygon([[24, 52], [80, 30], [70, 80], [52, 66], [44, 76], [42, 60]]), white);
+  });
+  contactIcon('email', (c) => {
+    c.fill(roundRect(54, 54, 88, 64, 10), coral);
+    c.fill(union(capsule(16, 30, 54, 58, 4), capsule(92, 30, 54, 58, 4)), white);
+  });
+  contactIcon('chrome', (c) => {
+    c.fill(circle(54, 54, 46), hex('#4285F4'));
+    c.fill(outline(circle(54, 54, 30), 10), white);
+    c.fill(union(capsule(54, 8, 54, 24, 4), capsule(14, 78, 28, 70, 4), capsule(94, 78, 80, 70, 4)), white);
+    c.fill(circle(54, 54, 16), hex('#4285F4'));
+  });
+  contactIcon('youtube', (c) => {
+    c.fill(roundRect(54, 54, 96, 68, 20), hex('#FF0000'));
+    c.fill(polygon([[44, 36], [44, 72], [74, 54]]), white);
+  });
+  contactIcon('insta', (c) => {
+    c.fill(roundRect(54, 54, 92, 92, 26), hex('#D6249F'));
+    c.fill(outline(roundRect(54, 54, 64, 64, 18), 8), white);
+    c.fill(outline(circle(54, 54, 15), 8), white);
+    c.fill(circle(74, 34, 5), white);
+  });
+  contactIcon('facebook', (c) => {
+    c.fill(circle(54, 54, 46), hex('#1877F2'));
+    c.fill(union(capsule(60, 42, 60, 100, 7), capsule(60, 40, 74, 30, 7), capsule(46, 60, 72, 60, 6)), white);
+  });
+  contactIcon('vk', (c) => {
+    c.fill(roundRect(54, 54, 92, 92, 24), hex('#0077FF'));
+    c.fill(union(capsule(26, 38, 40, 70, 5), capsule(40, 70, 50, 56, 5), capsule(50, 38, 50, 56, 5), capsule(52, 60, 80, 38, 5), capsule(56, 56, 82, 72, 5)), white);
+  });
+}
+
+// The CTG menu: its header (shown at the full width, 734/800 of it high), the two label
+// pictures in a pink circle, and the ground the item sheet lies on.
+function menuPictures() {
+  const header = new Canvas(800, 734);
+  header.paint((_x, y) => mix(hex('#FDEFF4'), hex('#F7F5F8'), y / 734));
+  header.glow(640, 140, 360, mint, 0.9);
+  header.glow(150, 600, 380, hex('#FFE3EC'), 0.9);
+  header.fill(roundRect(400, 560, 560, 40, 20), hex('#E9E2E6'));
+  const cup = union(roundRect(300, 430, 200, 220, 40), outline(circle(410, 420, 52), 22));
+  header.fill(grow(cup, 6), deepGreen, 0.12);
+  header.fill(cup, white);
+  header.fill(roundRect(300, 345, 200, 36, 16), hex('#C89F7C'));
+  for (const x of [260, 300, 340]) header.fill(capsule(x, 290, x + 12, 220, 7), hex('#D9DEDC'), 0.8);
+  header.fill(roundRect(560, 470, 150, 150, 30), hex('#FFAEC6'));
+  header.fill(circle(560, 400, 48), hex('#FFD1DF'));
+  header.fill(circle(560, 380, 14), coral);
+  writePng('menu/menu-main.png', header);
+
+  const glass = new Canvas(96, 96);
+  glass.fill(polygon([[26, 18], [70, 18], [64, 82], [32, 82]]), white);
+  glass.fill(polygon([[30, 44], [66, 44], [63, 78], [33, 78]]), hex('#FFD1DF'));
+  glass.fill(capsule(58, 10, 50, 46, 3), deepGreen);
+  writePng('menu/glass-manu.png', glass);
+
+  const cake = new Canvas(96, 96);
+  cake.fill(polygon([[22, 52], [74, 52], [66, 84], [30, 84]]), white);
+  cake.fill(union(circle(34, 48, 14), circle(48, 40, 17), circle(62, 48, 14)), hex('#FFE3EC'));
+  cake.fill(circle(48, 20, 7), coral);
+  writePng('menu/food-menu-type.png', cake);
+
+  const ground = new Canvas(400, 300);
+  ground.paint((x, y) => mix(hex('#FFE3EC'), hex('#DDF3EC'), (x / 400 + y / 300) / 2));
+  ground.glow(320, 60, 200, white, 0.6);
+  writePng('menu/menu-bottom-back.png', ground);
+}
+
+// The three branches' map pictures: a street plan with the branch's pin, 600 x 150.
+function branchMaps() {
+  const plans: [string, number, number][] = [
+    ['branch1', 0.12, 380],
+    ['branch2', -0.2, 250],
+    ['branch3', 0.35, 300],
+  ];
+  for (const [name, tilt, pinX] of plans) {
+    const c = new Canvas(600, 150);
+    c.paint(() => hex('#EEF1EE'));
+    c.fill(circle(120, 40, 70), hex('#D5EBD9'));
+    c.fill(rotate(capsule(-50, 90, 650, 90, 9), 300, 90, tilt), white);
+    c.fill(rotate(capsule(pinX - 80, -20, pinX - 20, 180, 7), 300, 75, tilt / 2), white);
+    c.fill(capsule(-10, 30, 610, 20, 5), white);
+    c.fill(rotate(capsule(-50, 130, 650, 130, 14), 300, 130, -tilt / 3), hex('#CFE3F3'));
+    c.fill(union(circle(pinX, 58, 20), polygon([[pinX - 17, 68], [pinX + 17, 68], [pinX, 96]])), coral);
+    c.fill(circle(pinX, 58, 8), white);
+    writeJpeg(`branches/${name}.jpg`, c, 82);
+  }
+}
+
 splash();
 appIcon('icon.png', 512);
 appIcon('favicon.png', 48);
@@ -541,3 +653,6 @@ tabs();
 onboarding();
 medicines();
 notificationPicture();
+contactIcons();
+menuPictures();
+branchMaps();

@@ -11,6 +11,7 @@ import { imageFake } from '../src/platform/image/fake';
 import { keyValueStoreFake } from '../src/platform/keyValueStore/fake';
 import { linksFake } from '../src/platform/links/fake';
 import { localNotificationsFake } from '../src/platform/localNotifications/fake';
+import { mapsLauncherFake } from '../src/platform/mapsLauncher/fake';
 import { pickersFake } from '../src/platform/pickers/fake';
 import { pushNotificationsFake } from '../src/platform/pushNotifications/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
@@ -33,6 +34,7 @@ export function resetPlatformFakes(): void {
   keyValueStoreFake.reset();
   linksFake.reset();
   localNotificationsFake.reset();
+  mapsLauncherFake.reset();
   pickersFake.reset();
   pushNotificationsFake.reset();
   secureStoreFake.reset();

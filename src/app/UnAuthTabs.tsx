@@ -3,15 +3,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCurrentTheme } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import type { UnAuthTabsParamList } from './routes';
-import { NotBuiltYetScreen } from './screens';
 import { screenLayout } from './stackOptions';
+import { contactScreens, newsScreens } from './stackTables';
 import { tabScreenOptions } from './tabBarOptions';
 import { unAuthTabPictures } from './tabPictures';
 import { UnAuthStackScreen } from './UnAuthStackScreen';
 
 const Tabs = createBottomTabNavigator<UnAuthTabsParamList>();
-const guestChat = lazyScreen(() => import('../info/newsScreens').then(({ OnlineChatUnAuthScreen }) => ({ OnlineChatUnAuthScreen })), 'OnlineChatUnAuthScreen');
-
+const guestChat = lazyScreen(() => newsScreens().then(({ OnlineChatUnAuthScreen }) => ({ OnlineChatUnAuthScreen })), 'OnlineChatUnAuthScreen');
+const guestContacts = lazyScreen(() => contactScreens().then(({ ContactsScreen }) => ({ ContactsScreen })), 'ContactsScreen');
 
 /** The guest tab bar, shown without a session. */
 export function UnAuthTabs() {
@@ -20,7 +20,7 @@ export function UnAuthTabs() {
     <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, unAuthTabPictures)} screenLayout={screenLayout}>
       <Tabs.Screen name="Вход" component={UnAuthStackScreen} />
       <Tabs.Screen name="Онлайн чат" component={guestChat} />
-      <Tabs.Screen name="Контакты" component={NotBuiltYetScreen} />
+      <Tabs.Screen name="Контакты" component={guestContacts} />
     </Tabs.Navigator>
   );
 }

@@ -61,7 +61,7 @@ export type MainStackParamList = {
   DocView: { action?: LinkParam; documentId?: string | number } | undefined;
   Allnews: undefined;
   Maps: undefined;
-  Contacts: { navBack?: boolean | string } | undefined;
+  Contacts: { navBack?: boolean | number | string } | undefined;
   OnlineChat: { returnLogin?: LinkParam; customerFullName?: LinkParam } | undefined;
   ThisNews: { itemId?: string | number; img?: LinkParam; refTitle?: LinkParam } | undefined;
   MenuOrder: undefined;

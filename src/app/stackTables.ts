@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazyScreen';
 import type { HealthStackParamList, MainStackParamList, ProfileStackParamList, UnAuthStackParamList } from './routes';
-import { NotBuiltYetScreen } from './screens';
 import type { StackTable } from './stackTable';
 
 // The four inner stacks. A new screen is one line here, loaded on demand through
@@ -17,7 +16,8 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
 // The booking road's screens share one chunk, so what they share stays out of the first bundle.
 const bookingScreens = () => import('../visits/booking/screens');
 const documentScreens = () => import('../documents/documentScreens');
-const newsScreens = () => import('../info/newsScreens');
+export const newsScreens = () => import('../info/newsScreens');
+export const contactScreens = () => import('../info/contactScreens');
 
 export const mainStack: StackTable<MainStackParamList> = {
   Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
@@ -40,11 +40,11 @@ export const mainStack: StackTable<MainStackParamList> = {
   DoctorOne: { screen: lazyScreen(() => bookingScreens().then(({ DoctorOneScreen }) => ({ DoctorOneScreen })), 'DoctorOneScreen') },
   DocView: { screen: lazyScreen(() => documentScreens().then(({ DocViewScreen }) => ({ DocViewScreen })), 'DocViewScreen') },
   Allnews: { screen: lazyScreen(() => newsScreens().then(({ AllNewsScreen }) => ({ AllNewsScreen })), 'AllNewsScreen') },
-  Maps: { screen: NotBuiltYetScreen },
-  Contacts: { screen: NotBuiltYetScreen },
+  Maps: { screen: lazyScreen(() => contactScreens().then(({ MapsScreen }) => ({ MapsScreen })), 'MapsScreen') },
+  Contacts: { screen: lazyScreen(() => contactScreens().then(({ ContactsScreen }) => ({ ContactsScreen })), 'ContactsScreen') },
   OnlineChat: { screen: lazyScreen(() => newsScreens().then(({ OnlineChatScreen }) => ({ OnlineChatScreen })), 'OnlineChatScreen') },
   ThisNews: { screen: lazyScreen(() => newsScreens().then(({ ThisNewsScreen }) => ({ ThisNewsScreen })), 'ThisNewsScreen') },
-  MenuOrder: { screen: NotBuiltYetScreen },
+  MenuOrder: { screen: lazyScreen(() => contactScreens().then(({ MenuOrderScreen }) => ({ MenuOrderScreen })), 'MenuOrderScreen') },
   Documents: { screen: lazyScreen(() => documentScreens().then(({ DocumentsScreen }) => ({ DocumentsScreen })), 'DocumentsScreen') },
   CreateDoc: { screen: lazyScreen(() => documentScreens().then(({ CreateDocScreen }) => ({ CreateDocScreen })), 'CreateDocScreen') },
 };
@@ -71,6 +71,6 @@ export const profileStack: StackTable<ProfileStackParamList> = {
   InputSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputSecureCodeScreen') },
   InputTwoSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputTwoSecureCodeScreen') },
   Notifications: { screen: lazyScreen(() => newsScreens().then(({ NotificationsScreen }) => ({ NotificationsScreen })), 'NotificationsScreen') },
-  Feedback: { screen: NotBuiltYetScreen },
+  Feedback: { screen: lazyScreen(() => contactScreens().then(({ FeedbackScreen }) => ({ FeedbackScreen })), 'FeedbackScreen') },
   OnlineChat: { screen: lazyScreen(() => newsScreens().then(({ OnlineChatScreen }) => ({ OnlineChatScreen })), 'OnlineChatScreen') },
 };

@@ -12,6 +12,7 @@ import { keyValueStore } from '../../platform/keyValueStore/index.web';
 import type { KeyValueKey } from '../../platform/keyValueStore/types';
 import { linksE2E } from '../../platform/links/index.web';
 import { localNotifications } from '../../platform/localNotifications/index.web';
+import { mapsLauncherE2E } from '../../platform/mapsLauncher/index.web';
 import { pushE2E } from '../../platform/pushNotifications/index.web';
 import type { PermissionStatus } from '../../platform/pushNotifications/types';
 import { secureStore, secureStoreE2E } from '../../platform/secureStore/index.web';
@@ -37,6 +38,7 @@ const bridge = {
   analytics: () => [...analyticsE2E.events],
   haptics: () => [...hapticsE2E.events],
   openedOutside: () => [...linksE2E.opened],
+  mapsOpened: () => [...mapsLauncherE2E.opened],
   scheduledNotifications: () => localNotifications.getAllScheduledAsync(),
   /** Rows in each medicine table, to see what sign-out leaves. */
   medicineRowCounts: () =>

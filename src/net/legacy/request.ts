@@ -1,7 +1,9 @@
 import { log } from '../../ui/log';
 import { getUserData } from '../getUserData';
 import { makeAuthCode } from '../makeAuthCode';
+import type { Result } from '../result';
 import { settings } from '../settings';
+import { member } from '../shape';
 import { parseJson, send } from '../transport';
 
 export interface LegacyOptions {
@@ -59,4 +61,22 @@ export async function legacyExchange(path: string, body?: object, options: Legac
 /** `legacyExchange` for callers that read only the body. */
 export async function legacyRequest(path: string, body?: object, options: LegacyOptions = {}): Promise<unknown> {
   return (await legacyExchange(path, body, options)).body;
+}
+
+/**
+ * A legacy save: done only when the reply is JSON without an `error` member;
+ * one with it is refused with its message (empty when it has none).
+ */
+export async function legacySave(path: string, body: object, options: LegacyOptions = {}): Promise<Result<undefined>> {
+  let reply: unknown;
+  try {
+    reply = await legacyRequest(path, body, options);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  const error = member(reply, 'error');
+  if (error === undefined) return { kind: 'ok', value: undefined };
+  const message = member(error, 'message');
+  log.error(`Legacy request ${path} refused`);
+  return { kind: 'refused', message: typeof message === 'string' ? message : '' };
 }

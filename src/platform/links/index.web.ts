@@ -34,6 +34,8 @@ export const links: Links = {
     const target = outsideTarget(url);
     if (!target) return;
     opened.push(url);
+    // A page cannot hand a chat to a messenger app; it is only recorded.
+    if (target === 'messenger') return;
     if (target === 'browser') window.open(url, '_blank', 'noopener');
     else window.location.href = url;
   },

@@ -9,7 +9,8 @@ export interface Links {
   /** Each later incoming link. */
   addLinkListener(listener: (link: string) => void): Subscription;
   /**
-   * Opens http(s), tel: and mailto: addresses outside the app; other schemes are ignored.
+   * Opens http(s), tel:, mailto:, viber: and tg: addresses outside the app; other
+   * schemes are ignored. The web page only records viber: and tg:.
    * On the phone it rejects when no app there handles the address.
    */
   openURL(url: string): Promise<void>;

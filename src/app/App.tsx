@@ -16,7 +16,7 @@ import { bootstrapAsync } from './bootstrapAsync';
 import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
 import { handleURL, navigationRef } from './handleURL';
 import { logScreen } from './logScreen';
-import { RootNavigator, useRootView } from './RootNavigator';
+import { RootNavigator, useOverlaysPossible } from './RootNavigator';
 import { useIncomingLink } from './useIncomingLink';
 
 pushNotifications.setForegroundPresentation({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
@@ -35,8 +35,7 @@ export function App() {
   const theme = useCurrentTheme();
   const incomingLink = useIncomingLink();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // No toast can show over the splash or the slides; mounting the host later keeps it off the first frame.
-  const toastsPossible = !['Splash', 'Onboarding'].includes(useRootView());
+  const overlaysPossible = useOverlaysPossible();
   currentThemeScheme.value = colorScheme.getColorScheme();
 
   // Layout effects: the start-up reads begin before the splash is first painted.
@@ -82,7 +81,7 @@ export function App() {
     >
       <RootNavigator />
       <ModalReviewApp />
-      {toastsPossible && <Toast />}
+      {overlaysPossible && <Toast />}
     </NavigationContainer>
   );
 }

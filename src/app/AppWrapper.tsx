@@ -6,8 +6,7 @@ import { alerts } from '../platform/alerts';
 import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { store } from '../store/store';
 import { App } from './App';
-
-const { AlertHost } = alerts;
+import { useOverlaysPossible } from './RootNavigator';
 
 // The phone hands its insets over at start; a browser measures them only after
 // the first paint, and without a first value the provider would draw nothing until then.
@@ -17,13 +16,18 @@ const startMetrics = (): Metrics =>
     frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
   };
 
+/** A dialog asked for before its host is mounted waits in the queue. */
+function Dialogs() {
+  return useOverlaysPossible() ? <alerts.AlertHost /> : null;
+}
+
 export function AppWrapper() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <KeyboardScrollProvider>
         <Provider store={store}>
           <App />
-          <AlertHost />
+          <Dialogs />
         </Provider>
       </KeyboardScrollProvider>
     </SafeAreaProvider>

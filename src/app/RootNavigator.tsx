@@ -26,6 +26,15 @@ export function useRootView(): RootView {
   });
 }
 
+/**
+ * Whether a toast or a dialog can show: never over the splash or the slides, so
+ * their hosts mount only later and stay off the first frame.
+ */
+export function useOverlaysPossible(): boolean {
+  const view = useRootView();
+  return view !== 'Splash' && view !== 'Onboarding';
+}
+
 export function RootNavigator() {
   const view = useRootView();
   const isSignout = useAppSelector((s) => s.isSignout);

@@ -10,10 +10,10 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ReactNode, Suspense, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { nativeDriver } from '../ui/nativeDriver';
+import { SlideIn } from '../ui/motion';
 import type { RootStackParamList } from './routes';
 
 export interface RootStackOptions {
@@ -59,35 +59,26 @@ function RootStackView({
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
   const focused = descriptors[state.routes[state.index].key];
   const { width } = useWindowDimensions();
-  // A new route gets its own offset, already off-screen when it is rendered,
+  // A new route gets its own start offset, already off-screen when it is rendered,
   // so its first painted frame is where the slide begins. Tracked by name: the
   // one route's key is not settled until the navigator's state is committed.
-  const [shown, setShown] = useState(() => ({ name: focused.route.name, from: 0, offset: new Animated.Value(0) }));
+  const [shown, setShown] = useState(() => ({ name: focused.route.name, from: 0 }));
   if (shown.name !== focused.route.name) {
     const replace = focused.options.animationTypeForReplace;
-    const from = replace === 'pop' ? -width : replace === 'push' ? width : 0;
-    setShown({ name: focused.route.name, from, offset: new Animated.Value(from) });
+    setShown({ name: focused.route.name, from: replace === 'pop' ? -width : replace === 'push' ? width : 0 });
   }
-
-  useLayoutEffect(() => {
-    if (shown.from === 0) return;
-    const slide = Animated.timing(shown.offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver });
-    slide.start();
-    return () => slide.stop();
-  }, [shown]);
 
   return (
     <NavigationContent>
       {/* Outside the animated view: a view that animates must not hold a suspended tree. */}
       <Suspense fallback={fallback}>
-        <Animated.View key={focused.route.key} style={[styles.screen, { transform: [{ translateX: shown.offset }] }]}>
+        <SlideIn key={focused.route.key} from={shown.from} duration={250} style={styles.screen}>
           {focused.render()}
-        </Animated.View>
+        </SlideIn>
       </Suspense>
     </NavigationContent>
   );
 }
-
 
 export function createRootStackNavigator(): TypedNavigator<{
   ParamList: RootStackParamList;

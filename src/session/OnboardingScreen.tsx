@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -24,7 +23,7 @@ import onbvis from '../../assets/onboarding/onbvis.png';
 import { secureStore } from '../platform/secureStore';
 import { useAppDispatch } from '../store/hooks';
 import { log } from '../ui/log';
-import { nativeDriver } from '../ui/nativeDriver';
+import { ColorTrack, FadeIn } from '../ui/motion';
 import { setOnboarding } from './setOnboarding';
 
 interface Slide {
@@ -83,6 +82,7 @@ const slides: Slide[] = [
 ];
 
 const last = slides.length - 1;
+const slideColors = slides.map((slide) => slide.backgroundColor);
 const ink = '#333';
 const barHeight = 72;
 
@@ -99,8 +99,6 @@ export function OnboardingScreen() {
   const shown = useRef(0);
   // The page a button scroll is heading for; offsets met on the way are not pages.
   const target = useRef<number | null>(null);
-  // Runs through slide positions, so moving one page fades the previous colour into the next.
-  const [colorPosition] = useState(() => new Animated.Value(0));
 
   // Marked on every draw, so a patient who closes the app mid-way never sees the slides again.
   useEffect(() => {
@@ -120,8 +118,6 @@ export function OnboardingScreen() {
     if (page === shown.current || page < 0 || page > last) return;
     shown.current = page;
     setIndex(page);
-    // Colours cannot run on the native driver.
-    Animated.timing(colorPosition, { toValue: page, duration: 500, useNativeDriver: false }).start();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -147,13 +143,9 @@ export function OnboardingScreen() {
     void setOnboarding(dispatch);
   };
 
-  const backgroundColor = colorPosition.interpolate({
-    inputRange: slides.map((_slide, i) => i),
-    outputRange: slides.map((slide) => slide.backgroundColor),
-  });
-
   return (
-    <Animated.View style={[styles.fill, { backgroundColor }]}>
+    // Moving one page fades the previous colour into the next.
+    <ColorTrack colors={slideColors} position={index} duration={500} style={styles.fill}>
       <StatusBar barStyle="dark-content" />
       {/* Six pages only: a plain paging scroll view is lighter than a virtualised list. */}
       <ScrollView
@@ -201,27 +193,19 @@ export function OnboardingScreen() {
           )}
         </View>
       </View>
-    </Animated.View>
+    </ColorTrack>
   );
 }
 
 /** Fades in a second after the last slide shows; until then a tap meant for "След." must not finish. */
 function DoneButton({ onPress }: { onPress: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const wait = setTimeout(() => {
-      setShown(true);
-      Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
-    }, 1000);
-    return () => clearTimeout(wait);
-  }, [opacity]);
   return (
-    <Animated.View style={{ opacity }}>
+    <FadeIn delay={1000} duration={1000} onFadeStart={() => setShown(true)}>
       <Pressable accessibilityRole="button" onPress={onPress} disabled={!shown} style={styles.done}>
         <Text style={styles.check}>✓</Text>
       </Pressable>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -1,0 +1,82 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ColorTrackProps, FadeInProps, SlideInProps } from './motionTypes';
+
+// The browser runs these (Web Animations) on the view's own element, so the first
+// start does not load an animation library for three small effects. The view's
+// style holds the end state; an animation only covers the way there.
+
+/** Near Animated's default curve. */
+const easing = 'ease-in-out';
+
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+
+/** Draws its content at `from` and slides it into place once mounted. */
+export function SlideIn({ from, duration, style, children }: SlideInProps) {
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (from === 0) return;
+    const slide = elementOf(view.current)?.animate(
+      [{ transform: `translateX(${from}px)` }, { transform: 'translateX(0px)' }],
+      { duration, easing },
+    );
+    return () => slide?.cancel();
+  }, [from, duration]);
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** A background that runs through the positions' colours as the position moves. */
+export function ColorTrack({ colors, position, duration, style, children }: ColorTrackProps) {
+  const view = useRef<View>(null);
+  const target = useRef(position);
+  const fade = useRef<Animation | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = elementOf(view.current);
+    const from = target.current;
+    if (from === position || !element) return;
+    target.current = position;
+    // A fade under way goes on from the colour it has reached.
+    const running = fade.current?.playState === 'running';
+    const start = running ? getComputedStyle(element).backgroundColor : colors[from];
+    fade.current?.cancel();
+    const step = position > from ? 1 : -1;
+    const frames = [{ backgroundColor: start }];
+    for (let page = from + step; page !== position + step; page += step) frames.push({ backgroundColor: colors[page] });
+    fade.current = element.animate(frames, { duration, easing });
+  }, [colors, position, duration]);
+  useLayoutEffect(() => () => fade.current?.cancel(), []);
+  return (
+    <View ref={view} style={[style, { backgroundColor: colors[position] }]}>
+      {children}
+    </View>
+  );
+}
+
+export function FadeIn({ delay, duration, onFadeStart, children }: FadeInProps) {
+  const view = useRef<View>(null);
+  const [shown, setShown] = useState(false);
+  const started = useRef(onFadeStart);
+  started.current = onFadeStart;
+  useEffect(() => {
+    let fade: Animation | undefined;
+    const wait = setTimeout(() => {
+      fade = elementOf(view.current)?.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing });
+      setShown(true);
+      started.current();
+    }, delay);
+    return () => {
+      clearTimeout(wait);
+      fade?.cancel();
+    };
+  }, [delay, duration]);
+  return (
+    <View ref={view} style={{ opacity: shown ? 1 : 0 }}>
+      {children}
+    </View>
+  );
+}

@@ -235,6 +235,14 @@ test.describe('the first screens carry names and keyboard access for readers', (
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('guest chat', async ({ page }) => {
+    await coldStart(page, { refOnboarding: '1' });
+    await page.getByRole('tab', { name: 'Онлайн чат' }).click();
+    await expect(page.locator('iframe[title="Онлайн чат"]')).toBeVisible();
+    // The sign-in tab behind it once kept its fields in the keyboard's reach.
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('guest contacts', async ({ page }) => {
     await coldStart(page, { refOnboarding: '1' });
     await page.getByRole('tab', { name: 'Контакты' }).click();

@@ -15,7 +15,7 @@ const Tabs = createBottomTabNavigator<AuthTabsParamList>();
 export function AuthTabs() {
   const theme = useCurrentTheme();
   return (
-    <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, authTabPictures)}>
+    <Tabs.Navigator screenOptions={({ route, navigation }) => tabScreenOptions(route, theme, authTabPictures, navigation.isFocused())}>
       <Tabs.Screen name="Главная" component={MainPageStackScreen} />
       <Tabs.Screen name="TilmoHealth" component={HealthPageStackScreen} />
       <Tabs.Screen name="Еще" component={ProfileStackScreen} />

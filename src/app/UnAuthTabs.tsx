@@ -17,7 +17,7 @@ const guestContacts = lazyScreen(() => contactScreens().then(({ ContactsScreen }
 export function UnAuthTabs() {
   const theme = useCurrentTheme();
   return (
-    <Tabs.Navigator screenOptions={({ route }) => tabScreenOptions(route, theme, unAuthTabPictures)} screenLayout={screenLayout}>
+    <Tabs.Navigator screenOptions={({ route, navigation }) => tabScreenOptions(route, theme, unAuthTabPictures, navigation.isFocused())} screenLayout={screenLayout}>
       <Tabs.Screen name="Вход" component={UnAuthStackScreen} />
       <Tabs.Screen name="Онлайн чат" component={guestChat} />
       <Tabs.Screen name="Контакты" component={guestContacts} />

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { ThemeName } from '../store/types';
 import { globalColors, tabActiveTint, tabInactiveTint } from '../ui/globalColors';
+import { inactiveTabScene } from '../ui/inactiveTabScene';
 import { tabBarHiddenOn } from './routes';
 
 export interface TabPictures {
@@ -21,11 +22,13 @@ export function tabScreenOptions(
   route: RouteProp<ParamListBase>,
   theme: ThemeName,
   pictures: Readonly<Record<string, TabPictures>>,
+  focused: boolean,
 ): BottomTabNavigationOptions {
   const palette = globalColors(theme);
   const tabPictures = pictures[route.name];
   return {
     headerShown: false,
+    sceneStyle: focused ? undefined : inactiveTabScene,
     tabBarActiveTintColor: tabActiveTint,
     tabBarInactiveTintColor: tabInactiveTint,
     tabBarLabelStyle: styles.label,

@@ -6,12 +6,12 @@ import { fetchNews, type NewsItem } from '../../net/crm/news';
 import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../ui/makeStyles';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { raised } from '../../ui/raised';
 import { RequestState } from '../../ui/RequestState';
 import { ScalePressable } from '../../ui/ScalePressable';
 import { ScreenBackground } from '../../ui/ScreenBackground';
 import { SkeletonBlock } from '../../ui/SkeletonBlock';
 import { useRequest } from '../../ui/useRequest';
-import { raised } from '../pageParts/raised';
 import { TopBar } from '../pageParts/TopBar';
 
 const placeholders = [0, 1, 2, 3];
@@ -61,7 +61,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: 20, paddingBottom: 40 },
     gap: { marginBottom: 15 },
-    card: { marginBottom: 15, ...raised(palette) },
+    card: { marginBottom: 15, borderRadius: 12, ...raised(palette) },
     photo: { width: '100%', height: 130, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
     texts: { padding: 15 },
     title: { fontSize: 16, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 6 },

@@ -5,10 +5,10 @@ import picture from '../../../assets/file-new.png';
 import { fetchPushMessages, type PushMessage } from '../../net/legacy/news';
 import { ErrorCard } from '../../ui/ErrorCard';
 import { makeStyles } from '../../ui/makeStyles';
+import { raised } from '../../ui/raised';
 import { ScreenBackground } from '../../ui/ScreenBackground';
 import { SkeletonAnimation } from '../../ui/SkeletonAnimation';
 import { useRequest } from '../../ui/useRequest';
-import { raised } from '../pageParts/raised';
 import { TopBar } from '../pageParts/TopBar';
 import { formatSendTime } from './sendTime';
 
@@ -68,7 +68,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: 25, paddingBottom: 40 },
     placeholder: { width: '100%', height: 150 },
-    card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 12, ...raised(palette) },
+    card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 12, borderRadius: 12, ...raised(palette) },
     picture: { width: 70, height: 70, marginRight: 12 },
     texts: { flex: 1 },
     title: { fontSize: 15, fontWeight: 'bold', color: palette.primaryTextColor, marginBottom: 4 },

@@ -4,8 +4,8 @@ import type { VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
 import { brandGreen } from '../../ui/globalColors';
 import { makeStyles } from '../../ui/makeStyles';
+import { raised } from '../../ui/raised';
 import { ScalePressable } from '../../ui/ScalePressable';
-import { raised } from './cardShadow';
 import { Icon } from './icons';
 
 export interface VisitCardProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, usePalette } from '../../ui/makeStyles';
+import { raised } from '../../ui/raised';
 import { ScalePressable } from '../../ui/ScalePressable';
-import { raised } from '../components/cardShadow';
 import { Icon } from '../components/icons';
 import { Avatar } from '../profileSheet/Avatar';
 import type { ProfileView } from '../profileSheet/useProfile';

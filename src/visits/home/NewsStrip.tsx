@@ -9,9 +9,9 @@ import { fetchNews, type NewsItem } from '../../net/crm/news';
 import { makeStyles } from '../../ui/makeStyles';
 import { nativeDriver } from '../../ui/nativeDriver';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { raised } from '../../ui/raised';
 import { ScalePressable } from '../../ui/ScalePressable';
 import { SkeletonBlock } from '../../ui/SkeletonBlock';
-import { raised } from '../components/cardShadow';
 
 const fade = (opacity: Animated.Value, toValue: number, then?: () => void) =>
   Animated.timing(opacity, { toValue, duration: 200, useNativeDriver: nativeDriver }).start(then);

@@ -6,8 +6,8 @@ import type { MainStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../store/hooks';
 import { brandGreen } from '../../ui/globalColors';
 import { makeStyles } from '../../ui/makeStyles';
+import { raised } from '../../ui/raised';
 import { ScalePressable } from '../../ui/ScalePressable';
-import { raised } from '../components/cardShadow';
 import { Icon, type IconName } from '../components/icons';
 
 interface Tile {

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Palette } from '../../ui/globalColors';
+import type { Palette } from './globalColors';
 
-/** The raised look of the home's cards, tiles and pill. */
+/** The raised look of cards, tiles and pills: the theme's ground over a soft shadow. */
 export function raised(palette: Palette): ViewStyle {
   return {
     backgroundColor: palette.baseViewColor,

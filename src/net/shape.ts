@@ -24,6 +24,10 @@ export function member(value: unknown, name: string): unknown {
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
+/** A text as it is, a number as its text; anything else is the empty text. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 export const filledText: Reader<string> = (value) => (typeof value === 'string' && value.length > 0 ? value : undefined);
 
 /** An array whose every item reads; one unreadable item makes the whole list unreadable. */

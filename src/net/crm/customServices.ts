@@ -1,5 +1,5 @@
 import type { Result } from '../result';
-import { isRecord, member, type Reader } from '../shape';
+import { isRecord, member, type Reader, shownText } from '../shape';
 import { type CallContext, callCrmJudged } from './call';
 import { judge } from './judge';
 
@@ -26,31 +26,24 @@ export interface CustomService {
   paymentInfo?: PaymentInfo;
 }
 
-/** A text member, a number as its text; anything else is the empty text. */
-export function memberText(record: unknown, name: string): string {
-  const value = member(record, name);
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 const readServiceCard: Reader<ServiceCard> = (value) =>
   isRecord(value)
     ? {
-        image: memberText(value, 'image'),
-        name: memberText(value, 'name'),
-        price: memberText(value, 'price'),
-        description: memberText(value, 'description'),
+        image: shownText(value.image),
+        name: shownText(value.name),
+        price: shownText(value.price),
+        description: shownText(value.description),
       }
     : undefined;
 
 export function readPaymentInfo(value: unknown): PaymentInfo | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    unp: memberText(value, 'unp'),
-    iban: memberText(value, 'iban'),
-    bic: memberText(value, 'bic'),
-    recipient: memberText(value, 'recipient'),
-    paymentCode: memberText(value, 'paymentCode'),
+    unp: shownText(value.unp),
+    iban: shownText(value.iban),
+    bic: shownText(value.bic),
+    recipient: shownText(value.recipient),
+    paymentCode: shownText(value.paymentCode),
   };
 }
 

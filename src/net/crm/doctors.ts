@@ -1,6 +1,6 @@
 import { percentEncode } from '../query';
 import type { Result } from '../result';
-import { isRecord, listOf, member, type Reader, text } from '../shape';
+import { isRecord, listOf, member, type Reader, shownText, text } from '../shape';
 import { type CallContext, callCrm } from './call';
 import { type CrmValue, crmValue } from './services';
 
@@ -56,8 +56,6 @@ const readDoctor: Reader<DoctorRecord> = (value) => {
     clinics: clinicsText(value.clinics),
   };
 };
-
-const shownText = (value: unknown): string => (typeof value === 'number' ? String(value) : (text(value) ?? ''));
 
 const readDetails: Reader<DoctorDetails> = (value) =>
   isRecord(value)

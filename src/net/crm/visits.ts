@@ -1,6 +1,7 @@
 import type { Result } from '../result';
-import { isRecord, listOf, member, type Reader, text } from '../shape';
+import { isRecord, listOf, member, type Reader, shownText, text } from '../shape';
 import { type CallContext, callCrm } from './call';
+import { crmValue } from './services';
 
 /** A visit's identifier as the server sends it. */
 export type VisitId = string | number;
@@ -33,13 +34,8 @@ export interface VisitData {
   visitInfo?: string;
 }
 
-const readId: Reader<VisitId> = (value) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-
-const shownText = (value: unknown): string => text(value) ?? (typeof value === 'number' ? String(value) : '');
-
 const readSummary: Reader<VisitSummary> = (value) => {
-  const id = readId(member(value, 'id'));
+  const id = crmValue(member(value, 'id'));
   if (id === undefined || !isRecord(value)) return undefined;
   return {
     id,
@@ -59,21 +55,19 @@ const readLists: Reader<VisitLists> = (value) => {
   return futureVisits && pastVisits ? { futureVisits, pastVisits } : undefined;
 };
 
-const optionalText = (value: unknown): string | undefined => text(value);
-
 const readVisitData: Reader<VisitData> = (value) => {
   if (!isRecord(value)) return undefined;
   const price = value.visitPrice;
   return {
-    id: readId(value.id),
-    doctorName: optionalText(value.doctorName),
-    doctorSpeciality: optionalText(value.doctorSpeciality),
-    visitRoom: optionalText(value.visitRoom),
-    visitPlace: optionalText(value.visitPlace),
-    visitDate: optionalText(value.visitDate),
-    visitTime: optionalText(value.visitTime),
+    id: crmValue(value.id),
+    doctorName: text(value.doctorName),
+    doctorSpeciality: text(value.doctorSpeciality),
+    visitRoom: text(value.visitRoom),
+    visitPlace: text(value.visitPlace),
+    visitDate: text(value.visitDate),
+    visitTime: text(value.visitTime),
     visitPrice: typeof price === 'string' || typeof price === 'number' ? price : undefined,
-    visitInfo: optionalText(value.visitInfo),
+    visitInfo: text(value.visitInfo),
   };
 };
 

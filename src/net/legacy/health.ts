@@ -1,5 +1,5 @@
 import type { Result } from '../result';
-import { isRecord, member } from '../shape';
+import { isRecord, listOf, member } from '../shape';
 import { legacyExchange, legacyRequest } from './request';
 
 /** One article of the health story row. */
@@ -19,11 +19,7 @@ function readStory(value: unknown): HealthStory | undefined {
   return { id: String(id), title, text, previewImage };
 }
 
-function readStories(value: unknown): HealthStory[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const stories = value.map(readStory);
-  return stories.every((story) => story !== undefined) ? (stories as HealthStory[]) : undefined;
-}
+const readStories = listOf(readStory);
 
 function failed<T>(error: unknown): Result<T> {
   return { kind: 'failed', error };

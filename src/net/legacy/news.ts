@@ -1,6 +1,6 @@
 import { getUserData } from '../getUserData';
 import type { Result } from '../result';
-import { isRecord, member, text } from '../shape';
+import { isRecord, listOf, member, text } from '../shape';
 import { legacyRequest } from './request';
 
 /** One push message the clinic keeps for the patient. */
@@ -47,8 +47,8 @@ export async function fetchPushMessages(): Promise<Result<PushMessage[]>> {
     const reply = await legacyRequest('api/pushmessages', { login: credentials.returnLogin, password: credentials.returnPassword });
     const result = member(reply, 'result');
     if (result === undefined) return { kind: 'ok', value: [] };
-    const messages = Array.isArray(result) ? result.map(readPushMessage) : undefined;
-    if (!messages?.every((message): message is PushMessage => message !== undefined)) return failed(new Error('Push messages of the wrong shape'));
+    const messages = listOf(readPushMessage)(result);
+    if (!messages) return failed(new Error('Push messages of the wrong shape'));
     return { kind: 'ok', value: messages };
   } catch (error) {
     return failed(error);

@@ -1,5 +1,4 @@
-import { memberText } from '../../net/crm/customServices';
-import { isRecord } from '../../net/shape';
+import { member, shownText } from '../../net/shape';
 
 /**
  * A text member of a record handed on inside the app. A link can only give
@@ -7,5 +6,5 @@ import { isRecord } from '../../net/shape';
  * its own account number on screen as the clinic's.
  */
 export function paramText(param: unknown, name: string): string {
-  return isRecord(param) ? memberText(param, name) : '';
+  return shownText(member(param, name));
 }

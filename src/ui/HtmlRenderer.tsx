@@ -15,14 +15,23 @@ const inert: DomVisitorCallbacks = {
     for (const name of Object.keys(element.attribs)) {
       if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
     }
-    if (element.attribs.href !== undefined && !SAFE_LINK.test(element.attribs.href.trim())) delete element.attribs.href;
+    if (element.attribs.href !== undefined && !isSafeLink(element.attribs.href)) delete element.attribs.href;
     if (element.attribs.src !== undefined && !/^https?:/i.test(element.attribs.src.trim())) delete element.attribs.src;
   },
 };
 
-export function isSafeLink(href: string): boolean {
+function isSafeLink(href: string): boolean {
   return SAFE_LINK.test(href.trim());
 }
+
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (!isSafeLink(href)) return;
+      links.openURL(href).catch((error: unknown) => log.error('The link cannot be opened:', error));
+    },
+  },
+};
 
 export interface HtmlViewProps {
   html: string;
@@ -34,17 +43,6 @@ export function HtmlRenderer({ html, contentWidth }: HtmlViewProps) {
   const palette = usePalette();
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(() => ({ color: palette.primaryTextColor, fontSize: 15 }), [palette.primaryTextColor]);
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (!isSafeLink(href)) return;
-          links.openURL(href).catch((error: unknown) => log.error('The link cannot be opened:', error));
-        },
-      },
-    }),
-    [],
-  );
   return (
     <RenderHTML
       source={source}

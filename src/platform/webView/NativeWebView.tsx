@@ -2,6 +2,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { links } from '../links';
+import { outsideTarget } from '../links/outsideTarget';
 import type { WebPageViewProps } from './types';
 
 /**
@@ -11,7 +12,7 @@ import type { WebPageViewProps } from './types';
  */
 function loadsInside({ url }: ShouldStartLoadRequest): boolean {
   if (/^(https?:|about:blank)/i.test(url)) return true;
-  if (/^(tel|mailto):/i.test(url)) links.openURL(url).catch(() => undefined);
+  if (outsideTarget(url) === 'system') links.openURL(url).catch(() => undefined);
   return false;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorStory } from '../../../net/crm/doctors';
@@ -31,13 +31,13 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
   const stories = opening?.stories ?? [];
   const story = stories[index] as DoctorStory | undefined;
 
-  const stopRun = () => {
+  const stopRun = useCallback(() => {
     if (running.current) {
       running.current.animation.stop();
       clearTimeout(running.current.timer);
     }
     running.current = null;
-  };
+  }, []);
   const stop = () => {
     stopRun();
     progress.setValue(0);
@@ -49,14 +49,10 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
     setIndex(0);
     setFinished([]);
     return () => {
-      if (running.current) {
-        running.current.animation.stop();
-        clearTimeout(running.current.timer);
-      }
-      running.current = null;
+      stopRun();
       progress.setValue(0);
     };
-  }, [opening, progress]);
+  }, [opening, progress, stopRun]);
 
   const move = (direction: 'next' | 'previous') => {
     const step = storyStep(direction, index, stories.length);

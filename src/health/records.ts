@@ -1,4 +1,5 @@
-import { isRecord } from '../net/shape';
+import { isRecord, listOf } from '../net/shape';
+import { localDayText } from '../platform/datePicker/localDay';
 
 export type SymptomId = number | string;
 
@@ -74,7 +75,7 @@ function readPredictionRecord(value: unknown): PredictionRecord | undefined {
 }
 
 function readDateMap<T>(value: unknown, readEntry: (entry: unknown) => T | undefined): Record<string, T> | undefined {
-  if (!isRecord(value) || Array.isArray(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const map: Record<string, T> = {};
   for (const [key, entry] of Object.entries(value)) {
     const read = readEntry(entry);
@@ -102,9 +103,9 @@ export function readCatalogue(value: unknown): SymptomGroup[] | undefined {
   const groups: SymptomGroup[] = [];
   for (const group of value) {
     if (!isRecord(group) || typeof group.title !== 'string' || !Array.isArray(group.items)) return undefined;
-    const items = group.items.map(readSymptomItem);
-    if (items.some((item) => item === undefined)) return undefined;
-    groups.push({ title: group.title, items: items as SymptomItem[] });
+    const items = listOf(readSymptomItem)(group.items);
+    if (!items) return undefined;
+    groups.push({ title: group.title, items });
   }
   return groups;
 }
@@ -129,12 +130,8 @@ export function layPrediction(dayMap: DayMap, prediction: PredictionMap | undefi
   return prediction === undefined ? { ...dayMap } : { ...dayMap, ...prediction };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The phone's local calendar day of `date`, "YYYY-MM-DD". */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const dayKey = localDayText;
 
 /** The local midnight of a "YYYY-MM-DD" key, undefined for anything else. */
 export function keyToDate(key: string): Date | undefined {

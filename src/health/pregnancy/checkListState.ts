@@ -1,3 +1,4 @@
+import { isRecord } from '../../net/shape';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { log } from '../../ui/log';
 
@@ -16,7 +17,7 @@ export const emptyCheckList: CheckListState = { expanded: [], arrows: {}, checke
 
 const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every((id) => typeof id === 'number');
 const isArrowTurns = (value: unknown): value is ArrowTurns =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((turn) => turn === '0deg' || turn === '90deg');
+  isRecord(value) && Object.values(value).every((turn) => turn === '0deg' || turn === '90deg');
 
 /** Expands a folded list or folds an expanded one; the arrow follows. */
 export function toggleExpand(state: CheckListState, id: number): CheckListState {

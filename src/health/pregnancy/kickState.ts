@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../net/shape';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { log } from '../../ui/log';
 
@@ -38,8 +39,6 @@ export function elapsedSeconds(startDate: string, now: Date): number {
   return Number.isFinite(seconds) ? seconds : 0;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readSession(value: unknown): KickSession | undefined {
   if (!isRecord(value) || typeof value.startDate !== 'string' || typeof value.lastUpdate !== 'string' || typeof value.count !== 'number') return undefined;
   return { startDate: value.startDate, lastUpdate: value.lastUpdate, count: value.count };
@@ -65,11 +64,7 @@ async function load<T>(key: 'history' | 'kickData', step: string, reader: (value
 }
 
 export function loadHistory(): Promise<KickHistoryEntry[] | undefined> {
-  return load('history', 'Loading the kick history', (value) => {
-    if (!Array.isArray(value)) return undefined;
-    const entries = value.map(readEntry);
-    return entries.every((entry) => entry !== undefined) ? (entries as KickHistoryEntry[]) : undefined;
-  });
+  return load('history', 'Loading the kick history', listOf(readEntry));
 }
 
 export function loadKickData(): Promise<KickSession | undefined> {

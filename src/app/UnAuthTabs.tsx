@@ -10,8 +10,8 @@ import { unAuthTabPictures } from './tabPictures';
 import { UnAuthStackScreen } from './UnAuthStackScreen';
 
 const Tabs = createBottomTabNavigator<UnAuthTabsParamList>();
-const guestChat = lazyScreen(() => newsScreens().then(({ OnlineChatUnAuthScreen }) => ({ OnlineChatUnAuthScreen })), 'OnlineChatUnAuthScreen');
-const guestContacts = lazyScreen(() => contactScreens().then(({ ContactsScreen }) => ({ ContactsScreen })), 'ContactsScreen');
+const guestChat = lazyScreen(newsScreens, 'OnlineChatUnAuthScreen');
+const guestContacts = lazyScreen(contactScreens, 'ContactsScreen');
 
 /** The guest tab bar, shown without a session. */
 export function UnAuthTabs() {

@@ -49,20 +49,25 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The props of one export of a screen module, each export typed on its own. */
+type ScreenProps<S> = S extends (props: infer P) => ReactNode ? P & object : never;
+
 /**
  * A screen whose code loads on first use: `name` is the module's export that
  * holds it. When the load fails (a dropped connection on web) it shows a short
  * message with "Повторить". A rejected React.lazy stays rejected, so a retry
  * makes a fresh one that loads again.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, (props: P) => ReactNode>>,
+export function lazyScreen<K extends string, M extends Record<K, (props: never) => ReactNode>>(
+  load: () => Promise<M>,
   name: K,
-): (props: P) => ReactNode {
+): (props: ScreenProps<M[K]>) => ReactNode {
+  type P = ScreenProps<M[K]>;
   type Screen = (props: P) => ReactNode;
   const marked = () =>
     load().then(
-      (module): { default: Screen } => ({ default: module[name] }),
+      // P is read from this very export, which TypeScript cannot see through the generic index.
+      (module): { default: Screen } => ({ default: module[name] as unknown as Screen }),
       (reason: unknown) => {
         throw new ScreenLoadError(reason);
       },

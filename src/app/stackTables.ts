@@ -15,54 +15,58 @@ export const unAuthStack: StackTable<UnAuthStackParamList> = {
 
 // The booking road's screens share one chunk, so what they share stays out of the first bundle.
 const bookingScreens = () => import('../visits/booking/screens');
+const paymentScreens = () => import('../visits/payment/paymentScreens');
 const documentScreens = () => import('../documents/documentScreens');
 export const newsScreens = () => import('../info/newsScreens');
 export const contactScreens = () => import('../info/contactScreens');
 
 export const mainStack: StackTable<MainStackParamList> = {
   Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
-  Pemo: { screen: lazyScreen(() => newsScreens().then(({ PemoScreen }) => ({ PemoScreen })), 'PemoScreen') },
-  PemoTwo: { screen: lazyScreen(() => newsScreens().then(({ PemoTwoScreen }) => ({ PemoTwoScreen })), 'PemoTwoScreen') },
-  OnlineShopScreen: { screen: lazyScreen(() => newsScreens().then(({ OnlineShopScreen }) => ({ OnlineShopScreen })), 'OnlineShopScreen') },
+  Pemo: { screen: lazyScreen(newsScreens, 'PemoScreen') },
+  PemoTwo: { screen: lazyScreen(newsScreens, 'PemoTwoScreen') },
+  OnlineShopScreen: { screen: lazyScreen(newsScreens, 'OnlineShopScreen') },
   AllVisit: { screen: lazyScreen(() => import('../visits/visits/AllVisitScreen'), 'AllVisitScreen') },
-  Services: { screen: lazyScreen(() => bookingScreens().then(({ ServiceGroupsScreen }) => ({ ServiceGroupsScreen })), 'ServiceGroupsScreen') },
-  ServiceInfo: { screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceInfoScreen }) => ({ ServiceInfoScreen })), 'ServiceInfoScreen') },
-  ServicesList: { screen: lazyScreen(() => bookingScreens().then(({ ServicesScreen }) => ({ ServicesScreen })), 'ServicesScreen') },
-  ServicePaymentInfoScreen: { screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServicePaymentInfoScreen }) => ({ ServicePaymentInfoScreen })), 'ServicePaymentInfoScreen') },
-  ServiceCustomPaymentScreen: { screen: lazyScreen(() => import('../visits/payment/paymentScreens').then(({ ServiceCustomPaymentScreen }) => ({ ServiceCustomPaymentScreen })), 'ServiceCustomPaymentScreen') },
-  DateTime: { screen: lazyScreen(() => bookingScreens().then(({ DateTimeScreen }) => ({ DateTimeScreen })), 'DateTimeScreen') },
+  Services: { screen: lazyScreen(bookingScreens, 'ServiceGroupsScreen') },
+  ServiceInfo: { screen: lazyScreen(paymentScreens, 'ServiceInfoScreen') },
+  ServicesList: { screen: lazyScreen(bookingScreens, 'ServicesScreen') },
+  ServicePaymentInfoScreen: { screen: lazyScreen(paymentScreens, 'ServicePaymentInfoScreen') },
+  ServiceCustomPaymentScreen: { screen: lazyScreen(paymentScreens, 'ServiceCustomPaymentScreen') },
+  DateTime: { screen: lazyScreen(bookingScreens, 'DateTimeScreen') },
   VisitConfirmation: {
-    screen: lazyScreen(() => bookingScreens().then(({ VisitConfirmationScreen }) => ({ VisitConfirmationScreen })), 'VisitConfirmationScreen'),
+    screen: lazyScreen(bookingScreens, 'VisitConfirmationScreen'),
   },
-  Notifications: { screen: lazyScreen(() => newsScreens().then(({ NotificationsScreen }) => ({ NotificationsScreen })), 'NotificationsScreen') },
-  Doctors: { screen: lazyScreen(() => bookingScreens().then(({ DoctorsScreen }) => ({ DoctorsScreen })), 'DoctorsScreen') },
+  Notifications: { screen: lazyScreen(newsScreens, 'NotificationsScreen') },
+  Doctors: { screen: lazyScreen(bookingScreens, 'DoctorsScreen') },
   SignOut: { screen: lazyScreen(() => import('../session/SignOutScreen'), 'SignOutScreen') },
-  DoctorOne: { screen: lazyScreen(() => bookingScreens().then(({ DoctorOneScreen }) => ({ DoctorOneScreen })), 'DoctorOneScreen') },
-  DocView: { screen: lazyScreen(() => documentScreens().then(({ DocViewScreen }) => ({ DocViewScreen })), 'DocViewScreen') },
-  Allnews: { screen: lazyScreen(() => newsScreens().then(({ AllNewsScreen }) => ({ AllNewsScreen })), 'AllNewsScreen') },
-  Maps: { screen: lazyScreen(() => contactScreens().then(({ MapsScreen }) => ({ MapsScreen })), 'MapsScreen') },
-  Contacts: { screen: lazyScreen(() => contactScreens().then(({ ContactsScreen }) => ({ ContactsScreen })), 'ContactsScreen') },
-  OnlineChat: { screen: lazyScreen(() => newsScreens().then(({ OnlineChatScreen }) => ({ OnlineChatScreen })), 'OnlineChatScreen') },
-  ThisNews: { screen: lazyScreen(() => newsScreens().then(({ ThisNewsScreen }) => ({ ThisNewsScreen })), 'ThisNewsScreen') },
-  MenuOrder: { screen: lazyScreen(() => contactScreens().then(({ MenuOrderScreen }) => ({ MenuOrderScreen })), 'MenuOrderScreen') },
-  Documents: { screen: lazyScreen(() => documentScreens().then(({ DocumentsScreen }) => ({ DocumentsScreen })), 'DocumentsScreen') },
-  CreateDoc: { screen: lazyScreen(() => documentScreens().then(({ CreateDocScreen }) => ({ CreateDocScreen })), 'CreateDocScreen') },
+  DoctorOne: { screen: lazyScreen(bookingScreens, 'DoctorOneScreen') },
+  DocView: { screen: lazyScreen(documentScreens, 'DocViewScreen') },
+  Allnews: { screen: lazyScreen(newsScreens, 'AllNewsScreen') },
+  Maps: { screen: lazyScreen(contactScreens, 'MapsScreen') },
+  Contacts: { screen: lazyScreen(contactScreens, 'ContactsScreen') },
+  OnlineChat: { screen: lazyScreen(newsScreens, 'OnlineChatScreen') },
+  ThisNews: { screen: lazyScreen(newsScreens, 'ThisNewsScreen') },
+  MenuOrder: { screen: lazyScreen(contactScreens, 'MenuOrderScreen') },
+  Documents: { screen: lazyScreen(documentScreens, 'DocumentsScreen') },
+  CreateDoc: { screen: lazyScreen(documentScreens, 'CreateDocScreen') },
 };
 
 const modal = { presentation: 'modal' } as const;
 
+// The health and medicine areas meet on the health tab's home, so the tab loads as one chunk.
+const healthTab = () => import('./healthTab');
+
 export const healthStack: StackTable<HealthStackParamList> = {
-  Health: { screen: lazyScreen(() => import('./healthTab').then(({ HealthHomeRoute }) => ({ HealthHomeRoute })), 'HealthHomeRoute') },
-  HealthCalendarScreenTest: { screen: lazyScreen(() => import('./healthTab').then(({ PeriodCalendarScreen }) => ({ PeriodCalendarScreen })), 'PeriodCalendarScreen') },
-  NewMedicine: { screen: lazyScreen(() => import('./healthTab').then(({ NewMedicineScreen }) => ({ NewMedicineScreen })), 'NewMedicineScreen'), options: modal },
-  EditMedicine: { screen: lazyScreen(() => import('./healthTab').then(({ EditMedicineScreen }) => ({ EditMedicineScreen })), 'EditMedicineScreen'), options: modal },
-  HealthCalendarComponentSymptome: { screen: lazyScreen(() => import('./healthTab').then(({ SymptomScreen }) => ({ SymptomScreen })), 'SymptomScreen'), options: modal },
-  PragnancySelectDateCalendar: { screen: lazyScreen(() => import('./healthTab').then(({ PregnancyDateRoute }) => ({ PregnancyDateRoute })), 'PregnancyDateRoute'), options: modal },
-  CheckList: { screen: lazyScreen(() => import('./healthTab').then(({ CheckListScreen }) => ({ CheckListScreen })), 'CheckListScreen') },
-  KickCounterScreen: { screen: lazyScreen(() => import('./healthTab').then(({ KickCounterScreen }) => ({ KickCounterScreen })), 'KickCounterScreen') },
-  AllMedicineScreen: { screen: lazyScreen(() => import('./healthTab').then(({ AllMedicineScreen }) => ({ AllMedicineScreen })), 'AllMedicineScreen') },
-  SelectPregnancyDate: { screen: lazyScreen(() => import('./healthTab').then(({ SelectPregnancyDateRoute }) => ({ SelectPregnancyDateRoute })), 'SelectPregnancyDateRoute') },
-  HealthCalendarComponentMainCalendar: { screen: lazyScreen(() => import('./healthTab').then(({ DayMapScreen }) => ({ DayMapScreen })), 'DayMapScreen') },
+  Health: { screen: lazyScreen(healthTab, 'HealthHomeRoute') },
+  HealthCalendarScreenTest: { screen: lazyScreen(healthTab, 'PeriodCalendarScreen') },
+  NewMedicine: { screen: lazyScreen(healthTab, 'NewMedicineScreen'), options: modal },
+  EditMedicine: { screen: lazyScreen(healthTab, 'EditMedicineScreen'), options: modal },
+  HealthCalendarComponentSymptome: { screen: lazyScreen(healthTab, 'SymptomScreen'), options: modal },
+  PragnancySelectDateCalendar: { screen: lazyScreen(healthTab, 'PregnancyDateRoute'), options: modal },
+  CheckList: { screen: lazyScreen(healthTab, 'CheckListScreen') },
+  KickCounterScreen: { screen: lazyScreen(healthTab, 'KickCounterScreen') },
+  AllMedicineScreen: { screen: lazyScreen(healthTab, 'AllMedicineScreen') },
+  SelectPregnancyDate: { screen: lazyScreen(healthTab, 'SelectPregnancyDateRoute') },
+  HealthCalendarComponentMainCalendar: { screen: lazyScreen(healthTab, 'DayMapScreen') },
 };
 
 export const profileStack: StackTable<ProfileStackParamList> = {
@@ -70,7 +74,7 @@ export const profileStack: StackTable<ProfileStackParamList> = {
   SecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'SecureCodeScreen') },
   InputSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputSecureCodeScreen') },
   InputTwoSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputTwoSecureCodeScreen') },
-  Notifications: { screen: lazyScreen(() => newsScreens().then(({ NotificationsScreen }) => ({ NotificationsScreen })), 'NotificationsScreen') },
-  Feedback: { screen: lazyScreen(() => contactScreens().then(({ FeedbackScreen }) => ({ FeedbackScreen })), 'FeedbackScreen') },
-  OnlineChat: { screen: lazyScreen(() => newsScreens().then(({ OnlineChatScreen }) => ({ OnlineChatScreen })), 'OnlineChatScreen') },
+  Notifications: { screen: lazyScreen(newsScreens, 'NotificationsScreen') },
+  Feedback: { screen: lazyScreen(contactScreens, 'FeedbackScreen') },
+  OnlineChat: { screen: lazyScreen(newsScreens, 'OnlineChatScreen') },
 };

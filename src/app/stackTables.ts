@@ -6,11 +6,13 @@ import type { StackTable } from './stackTable';
 // lazyScreen, plus its file; the order is the registration order, and the first
 // route opens first.
 
+const guestScreens = () => import('../session/guestScreens');
+
 export const unAuthStack: StackTable<UnAuthStackParamList> = {
   SignIn: { screen: lazyScreen(() => import('../session/SignInScreen'), 'SignInScreen'), options: { title: 'Sign in' } },
-  ResetLogin: { screen: lazyScreen(() => import('../session/ResetLoginScreen'), 'ResetLoginScreen'), options: { title: 'восстановление доступа' } },
-  SignUp: { screen: lazyScreen(() => import('../session/SignUpScreen'), 'SignUpScreen'), options: { title: 'Регистрация' } },
-  Terms: { screen: lazyScreen(() => import('../session/TermsScreen'), 'TermsScreen'), options: { title: 'Terms' } },
+  ResetLogin: { screen: lazyScreen(guestScreens, 'ResetLoginScreen'), options: { title: 'восстановление доступа' } },
+  SignUp: { screen: lazyScreen(guestScreens, 'SignUpScreen'), options: { title: 'Регистрация' } },
+  Terms: { screen: lazyScreen(guestScreens, 'TermsScreen'), options: { title: 'Terms' } },
 };
 
 // The booking road's screens share one chunk, so what they share stays out of the first bundle.

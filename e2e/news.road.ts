@@ -60,6 +60,7 @@ test('code elements of an article, as editors place them, are never drawn', asyn
     await expect(page.getByText(`Статья ${index}`, { exact: true })).toBeVisible();
     for (const part of body.shown) await expect(page.getByText(part), body.name).toBeVisible();
     for (const part of body.hidden) await expect(page.getByText(part), body.name).toHaveCount(0);
+    if (index === 0) await page.screenshot({ path: 'test-results/news-article-code.png' });
   }
 });
 

@@ -54,6 +54,12 @@ export const editorBodies: EditorBody[] = [
     hidden: ['display: none', 'Без скриптов'],
   },
   {
+    name: 'scripts inside a form, which is left out whole',
+    html: '<p>Перед формой</p>\n<form>\n<script>var first = 1;</script>\n<script>var second = 2;</script>\n</form>\n<p>После формы</p>',
+    shown: ['Перед формой', 'После формы'],
+    hidden: ['first', 'second'],
+  },
+  {
     name: 'a script never closed, at the end',
     html: '<p>Конец статьи</p>\n<script>var unfinished = true;',
     shown: ['Конец статьи'],

@@ -16,8 +16,9 @@ type DomElement = Parameters<NonNullable<DomVisitorCallbacks['onElement']>>[0];
 
 /** Takes a closed element out of its parent, so none of its text is drawn. */
 function detach(element: DomElement): void {
-  const siblings = element.parent?.children;
-  if (siblings) siblings.splice(siblings.indexOf(element), 1);
+  const siblings = element.parent?.children ?? [];
+  const at = siblings.indexOf(element);
+  if (at >= 0) siblings.splice(at, 1);
   if (element.prev) element.prev.next = element.next;
   if (element.next) element.next.prev = element.prev;
   element.parent = null;

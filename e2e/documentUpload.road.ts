@@ -146,3 +146,46 @@ test('a link without a query sends the group and the patient by name only', asyn
   await expect.poll(async () => (await procedures(page)).length).toBeGreaterThan(0);
   expect((await procedures(page))[0].params.slice(0, 2)).toEqual([{ name: 'GroupName' }, { name: 'PatientID' }]);
 });
+
+/**
+ * Presses the dialog's "Сохранить" `presses` times during one save: the first
+ * starts it, the others follow 40 ms apart once the portal has answered, while
+ * the screen is on its way to "Documents" and the dialog still takes clicks.
+ */
+async function pressDuringOneSave(page: Page, presses: number) {
+  const box = await page.getByRole('dialog').getByRole('button', { name: 'Сохранить' }).boundingBox();
+  if (!box) throw new Error('No dialog button');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const answered = page.waitForResponse((response) => response.url().endsWith(runPath) && (response.request().postData() ?? '').includes('spiZYTPdfGenerate'));
+  await page.mouse.click(x, y);
+  await answered;
+  for (let press = 1; press < presses; press++) {
+    await page.waitForTimeout(40);
+    await page.mouse.click(x, y);
+  }
+}
+
+test('two and three presses of the dialog\u2019s "Сохранить" during one save build one document each; back on the screen it saves again', async ({ page }) => {
+  await openUpload(page, '10001', '?createAction=Паспорт&createActionPatientId=P-501');
+  await choose(page, 'PDF из файлов', path.join(fixtures, 'one-page.pdf'));
+  await expect(page.getByText('Стр. 1')).toBeVisible();
+  await mainSave(page).click();
+  await page.getByPlaceholder('Напр. Анализ крови, паспорт').pressSequentially('Выписка');
+  const generated = async () => (await procedures(page)).filter((call) => call.name === 'spiZYTPdfGenerate').length;
+  const documents = page.getByText('Создание и просмотр документов временно не доступно');
+
+  await pressDuringOneSave(page, 2);
+  await expect(documents).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await generated()).toBe(1);
+
+  // Back on the upload screen its dialog is still open and saves again, once.
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('Оцените работу приложения')).toBeHidden();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Сохранить' })).toBeVisible();
+  await pressDuringOneSave(page, 3);
+  await expect(documents).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await generated()).toBe(2);
+});

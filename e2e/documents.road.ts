@@ -55,3 +55,37 @@ test('an address the viewer does not trust, or none, leaves the clinic\u2019s ho
   await expect(viewer(page)).toBeVisible();
   await expect(viewer(page)).toHaveAttribute('src', /\/site\/clinic\/$/);
 });
+
+test('a document service that hangs past the time-out gives up and leaves the clinic\u2019s home page on show', async ({ page }) => {
+  test.setTimeout(100_000);
+  await signedIn(page);
+  const hang = { path: '/crm/integration/v1/user/document/view', delay: 45_000 };
+  await clinic.force(page, hang);
+  await clinic.force(page, hang);
+  await openRoute(page, 'DocView?action=pdf&documentId=D-1');
+  const opened = Date.now();
+  const spinner = page.getByRole('progressbar', { name: 'Загрузка' });
+  await expect(spinner).toBeVisible();
+  // A look at "Documents" and back asks again while the first request still hangs.
+  await page.waitForTimeout(6_000);
+  await openRoute(page, 'Documents');
+  await expect(page.getByText('Создание и просмотр документов временно не доступно')).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect.poll(async () => (await viewRequests(page)).length).toBe(2);
+  await expect(spinner).toBeVisible();
+  await expect(viewer(page)).toBeVisible({ timeout: 34_000 - (Date.now() - opened) });
+  expect(Date.now() - opened).toBeGreaterThan(25_000);
+  await expect(spinner).toHaveCount(0);
+  await expect(viewer(page)).toHaveAttribute('src', /\/site\/clinic\/$/);
+  await expect(page.frameLocator('iframe[title="Документ"]').getByRole('heading', { name: 'Главная страница клиники' })).toBeVisible();
+});
+
+test('in the dark theme the document page is drawn on white, as a phone\u2019s web view draws it', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signedIn(page);
+  await openRoute(page, 'DocView?action=pdf&documentId=D-1');
+  await expect(page.frameLocator('iframe[title="Документ"]').getByRole('heading', { name: 'Выписка из медицинской карты' })).toBeVisible();
+  const behindPage = await viewer(page).evaluate((frame) => getComputedStyle(frame.parentElement as Element).backgroundColor);
+  expect(behindPage).toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/document-dark.png' });
+});

@@ -1,3 +1,4 @@
+import { editorBodies } from '../test/editorHtml';
 import { openRoute, signedInStart } from './booking';
 import { openHome, scrollWithoutStall } from './homeSupport';
 import { bridge, clinic, expect, test } from './support';
@@ -49,6 +50,18 @@ test('links of an article open only for web, phone and mail addresses; its scrip
   expect(await bridge(page, 'openedOutside')).toEqual(['https://clinic.example/safe', 'tel:+375290000000', 'mailto:info@clinic.example']);
   expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan)).toBeUndefined();
   await expect(page.getByRole('heading', { name: 'Новости' })).toBeVisible();
+});
+
+test('code elements of an article, as editors place them, are never drawn', async ({ page }) => {
+  await signedInStart(page);
+  for (const [index, body] of editorBodies.entries()) {
+    await clinic.force(page, { path: '/legacy/api/thisnews', body: { news: [{ text: body.html }] } });
+    await openRoute(page, `ThisNews?itemId=${700 + index}&refTitle=Статья ${index}`);
+    await expect(page.getByText(`Статья ${index}`, { exact: true })).toBeVisible();
+    for (const part of body.shown) await expect(page.getByText(part), body.name).toBeVisible();
+    for (const part of body.hidden) await expect(page.getByText(part), body.name).toHaveCount(0);
+    if (index === 0) await page.screenshot({ path: 'test-results/news-article-code.png' });
+  }
 });
 
 test('a list of 1,000 news scrolls without a stall', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,8 +61,13 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
   const focused = useIsFocused();
   const [name, setName] = useState('');
 
+  // Set by a save that went through: presses that reach the dialog while the screen
+  // makes way for "Documents" save nothing more; the next focus lets it save again.
+  const leaving = useRef(false);
+
   useFocusEffect(
     useCallback(() => {
+      leaving.current = false;
       void listFiles();
     }, [listFiles]),
   );
@@ -107,6 +112,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
   const saving = useAction(
     async () => {
       if (!(await save(documentFileName(name)))) return;
+      leaving.current = true;
       // The dialog stays open under "Documents": coming back shows it with the name.
       navigation.navigate('Documents');
       void checkReviewApp(dispatch);
@@ -164,6 +170,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
           name={name}
           onChangeName={(typed) => setName(filterDocumentName(typed))}
           onSave={() => {
+            if (leaving.current) return;
             haptics.lightImpact();
             saving.run();
           }}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,19 +30,25 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
   const [document] = useState(() => ({ action: readParam(route.params?.action), documentId: readParam(route.params?.documentId) }));
   const [address, setAddress] = useState(clinicHomePage);
   const [busy, setBusy] = useState(true);
+  const mounted = useRef(true);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Every reply is handled, also one that lands while another screen is on top:
+  // the first ends the spinner, and the last with an address decides the page.
   useFocusEffect(
     useCallback(() => {
-      let mounted = true;
       setBusy(true);
-      fetchDocumentUrl({ navigation, dispatch }, document).then((result) => {
-        if (!mounted) return;
+      void fetchDocumentUrl({ navigation, dispatch }, document).then((result) => {
+        if (!mounted.current) return;
         if (result.kind === 'ok' && isViewableAddress(result.value)) setAddress(result.value);
         setBusy(false);
       });
-      return () => {
-        mounted = false;
-      };
     }, [navigation, dispatch, document]),
   );
 

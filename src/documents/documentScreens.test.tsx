@@ -110,3 +110,24 @@ describe('the viewer', () => {
     expect(shownNow()).toBe(found);
   });
 });
+
+describe('the viewer while another screen is on top', () => {
+  test('a reply that lands meanwhile is handled, and the last with an address decides the page', async () => {
+    clinic.state.force(viewPath, { delay: 300, body: { documentData: { url: 'https://docs.example/late' } } });
+    const view = renderScreen([
+      { name: 'Start', component: Elsewhere },
+      { name: 'DocView', component: DocViewScreen as never },
+      { name: 'Other', component: Elsewhere },
+    ]);
+    act(() => view.navigation.navigate('DocView', { action: 'pdf', documentId: 'D-1' }));
+    act(() => view.navigation.navigate('Other'));
+    await waitFor(() => expect(viewBodies()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The next focus asks again and fails: the page found while away stays.
+    clinic.state.force(viewPath, { status: 500 });
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(viewBodies()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+    expect(shownNow()).toBe('https://docs.example/late');
+  });
+});

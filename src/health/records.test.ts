@@ -161,7 +161,11 @@ describe('decoding with shape checks', () => {
   test.each([
     ['encoded twice', JSON.stringify(JSON.stringify(groups)), groups],
     ['encoded once', JSON.stringify(groups), undefined],
-    ['an item without a name', JSON.stringify(JSON.stringify([{ title: 'a', items: [{ id: 1, img: '' }] }])), undefined],
+    [
+      'an item without a name, left out',
+      JSON.stringify(JSON.stringify([{ title: 'a', items: [{ id: 1, img: '' }, { id: 2, img: 'http://x/2.jpg', name: 'Сон' }] }])),
+      [{ title: 'a', items: [{ id: 2, img: 'http://x/2.jpg', name: 'Сон' }] }],
+    ],
     ['not JSON', '{', undefined],
   ])('stored catalogue %s', (_case, stored, expected) => {
     expect(decodeStoredCatalogue(stored)).toEqual(expected);

@@ -7,11 +7,32 @@ import { usePalette } from './makeStyles';
 
 const SAFE_LINK = /^(https?:|tel:|mailto:)/i;
 // Never drawn: nothing of a server's HTML may run or load a frame.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const IGNORED_TAGS = ['iframe', 'object', 'embed', 'form', 'input', 'button'];
+// Never content: removed with everything inside them wherever they stand. The
+// renderer's own ignoring lets a script's or style's text join the text beside it.
+const CODE_TAGS = new Set(['script', 'style', 'noscript', 'template']);
 
-/** Drops event handlers and links that would run script. */
+type DomElement = Parameters<NonNullable<DomVisitorCallbacks['onElement']>>[0];
+
+/** Takes a closed element out of its parent, so none of its text is drawn. */
+function detach(element: DomElement): void {
+  const siblings = element.parent?.children ?? [];
+  const at = siblings.indexOf(element);
+  if (at >= 0) siblings.splice(at, 1);
+  if (element.prev) element.prev.next = element.next;
+  if (element.next) element.next.prev = element.prev;
+  element.parent = null;
+  element.prev = null;
+  element.next = null;
+}
+
+/** Drops code elements, event handlers and links that would run script. */
 const inert: DomVisitorCallbacks = {
   onElement(element) {
+    if (CODE_TAGS.has(element.name)) {
+      detach(element);
+      return;
+    }
     for (const name of Object.keys(element.attribs)) {
       if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
     }

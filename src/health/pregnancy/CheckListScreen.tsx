@@ -6,7 +6,7 @@ import type { HealthStackParamList } from '../../app/routes';
 import { makeStyles, usePalette } from '../../ui/makeStyles';
 import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';
-import { type CheckListState, emptyCheckList, loadCheckList, storeChecked, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
+import { type CheckListState, emptyCheckList, loadCheckList, storeChecked, type StoredId, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
 import { CheckIcon, ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 
@@ -16,7 +16,7 @@ interface AccordionItemProps {
   item: CheckListGroup;
   isExpanded: boolean;
   arrow: string;
-  checked: readonly number[];
+  checked: readonly StoredId[];
   onPress: () => void;
   onCheck: (id: number) => void;
 }

@@ -17,7 +17,7 @@ import { KickRing } from './KickRing';
 import {
   elapsedSeconds,
   finishSession,
-  type KickHistoryEntry,
+  type KickHistoryItem,
   kickMinus,
   kickPlus,
   type KickSession,
@@ -25,6 +25,7 @@ import {
   loadKickData,
   saveHistory,
   saveKickData,
+  shownEntry,
 } from './kickState';
 import { PregnancyPage } from './PregnancyPage';
 
@@ -43,7 +44,7 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
   const palette = usePalette();
   const [session, setSession] = useState<KickSession>();
   const [elapsed, setElapsed] = useState(0);
-  const [history, setHistory] = useState<KickHistoryEntry[]>([]);
+  const [history, setHistory] = useState<KickHistoryItem[]>([]);
   const [help, setHelp] = useState(false);
 
   useEffect(() => {
@@ -158,22 +159,25 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
           )}
           <FlatList
             data={history}
-            keyExtractor={(entry, index) => `${entry.startDate}-${index}`}
-            renderItem={({ item, index }) => (
-              <View style={styles.tableRow} testID="historyRow">
-                <Text style={[styles.cell, styles.date]}>{startText(item.startDate)}</Text>
-                <Text style={[styles.cell, styles.duration]}>{`${item.duration} сек`}</Text>
-                <Text style={[styles.cell, styles.kicks]}>{item.count}</Text>
-                <Pressable
-                  style={({ pressed }) => [styles.action, pressed && styles.dimmed]}
-                  accessibilityRole="button"
-                  accessibilityLabel="Удалить запись"
-                  onPress={() => confirmDeleteEntry(index)}
-                >
-                  <TrashIcon color={palette.additionalTextColor} />
-                </Pressable>
-              </View>
-            )}
+            keyExtractor={(entry, index) => `${shownEntry(entry).startDate}-${index}`}
+            renderItem={({ item, index }) => {
+              const shown = shownEntry(item);
+              return (
+                <View style={styles.tableRow} testID="historyRow">
+                  <Text style={[styles.cell, styles.date]}>{startText(shown.startDate)}</Text>
+                  <Text style={[styles.cell, styles.duration]}>{`${shown.duration} сек`}</Text>
+                  <Text style={[styles.cell, styles.kicks]}>{shown.count}</Text>
+                  <Pressable
+                    style={({ pressed }) => [styles.action, pressed && styles.dimmed]}
+                    accessibilityRole="button"
+                    accessibilityLabel="Удалить запись"
+                    onPress={() => confirmDeleteEntry(index)}
+                  >
+                    <TrashIcon color={palette.additionalTextColor} />
+                  </Pressable>
+                </View>
+              );
+            }}
           />
         </View>
       )}

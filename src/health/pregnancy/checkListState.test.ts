@@ -38,6 +38,18 @@ test('nothing stored opens folded and unticked; an id of no item stays in the li
   expect((await loadCheckList()).checked).toEqual([99, 12]);
 });
 
+test('stored ids of another form stay in their lists, tick nothing, and are written back as stored', async () => {
+  keyValueStoreFake.seed({ expandedItems: '["1"]', checkedItems: '[12,"11",null]' });
+  let state = await loadCheckList();
+  expect(state.expanded.includes(1)).toBe(false);
+  expect(state.checked.includes(11)).toBe(false);
+  state = toggleCheck(toggleExpand(state, 1), 11);
+  storeExpansion(state);
+  storeChecked(state);
+  await settle();
+  expect(keyValueStoreFake.entries()).toEqual({ expandedItems: '["1",1]', arrowRotation: '{"1":"90deg"}', checkedItems: '[12,"11",null,11]' });
+});
+
 test('an unreadable value stops there: what came before stays, the rest keeps its start', async () => {
   keyValueStoreFake.seed({ expandedItems: '[1]', arrowRotation: '{not json', checkedItems: '[11]' });
   expect(await loadCheckList()).toEqual({ expanded: [1], arrows: {}, checked: [] });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../net/shape';
+import { isRecord, type Reader, StoredAsIs, storedListOf } from '../../net/shape';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { log } from '../../ui/log';
 
@@ -6,16 +6,20 @@ export type ArrowTurn = '0deg' | '90deg';
 /** Member names are list ids; a list never toggled has no member. */
 export type ArrowTurns = Record<string, ArrowTurn>;
 
+/** A stored id of another form stays in its list, matching nothing, and is written back as it was. */
+export type StoredId = number | StoredAsIs;
+
 export interface CheckListState {
-  expanded: number[];
+  expanded: StoredId[];
   arrows: ArrowTurns;
   /** In the order the items were ticked. */
-  checked: number[];
+  checked: StoredId[];
 }
 
 export const emptyCheckList: CheckListState = { expanded: [], arrows: {}, checked: [] };
 
-const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every((id) => typeof id === 'number');
+const readId: Reader<number> = (value) => (typeof value === 'number' ? value : undefined);
+const readIdList = storedListOf(readId);
 const isArrowTurns = (value: unknown): value is ArrowTurns =>
   isRecord(value) && Object.values(value).every((turn) => turn === '0deg' || turn === '90deg');
 
@@ -49,18 +53,18 @@ export async function loadCheckList(): Promise<CheckListState> {
   const [expanded, arrows, checked] = texts;
   const state = { ...emptyCheckList };
   try {
-    if (expanded) state.expanded = parsed(expanded, isIdList);
-    if (arrows) state.arrows = parsed(arrows, isArrowTurns);
-    if (checked) state.checked = parsed(checked, isIdList);
+    if (expanded) state.expanded = parsed(expanded, readIdList);
+    if (arrows) state.arrows = parsed(arrows, (value) => (isArrowTurns(value) ? value : undefined));
+    if (checked) state.checked = parsed(checked, readIdList);
   } catch (error) {
     log.error('Error loading saved state:', error);
   }
   return state;
 }
 
-function parsed<T>(text: string, guard: (value: unknown) => value is T): T {
-  const value: unknown = JSON.parse(text);
-  if (!guard(value)) throw new Error('A stored value of the wrong shape');
+function parsed<T>(text: string, read: Reader<T>): T {
+  const value = read(JSON.parse(text));
+  if (value === undefined) throw new Error('A stored value of the wrong shape');
   return value;
 }
 

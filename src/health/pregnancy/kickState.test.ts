@@ -1,6 +1,6 @@
 import { keyValueStoreFake } from '../../platform/keyValueStore/fake';
 import { log } from '../../ui/log';
-import { elapsedSeconds, finishSession, kickMinus, kickPlus, loadHistory, loadKickData, saveHistory, saveKickData } from './kickState';
+import { elapsedSeconds, finishSession, kickMinus, kickPlus, loadHistory, loadKickData, saveHistory, saveKickData, shownEntry } from './kickState';
 
 beforeEach(() => {
   keyValueStoreFake.reset();
@@ -46,8 +46,23 @@ test.each([
   ['not JSON', '{'],
   ['a session without a count', '{"startDate":"2027-03-10T06:00:00.000Z","lastUpdate":"x"}'],
 ])('a stored session that is %s is logged and left out', async (_case, text) => {
-  keyValueStoreFake.seed({ kickData: text, history: '[{"startDate":"x"}]' });
+  keyValueStoreFake.seed({ kickData: text, history: '{"startDate":"x"}' });
   expect(await loadKickData()).toBeUndefined();
   expect(await loadHistory()).toBeUndefined();
   expect(log.error).toHaveBeenCalledWith('Loading kickData from the key-value store failed:', expect.any(Error));
+  expect(log.error).toHaveBeenCalledWith('Loading the kick history from the key-value store failed:', expect.any(Error));
+});
+
+test('history entries of another form are kept, shown as far as they read, and written back as stored by the next finish', async () => {
+  const stored = '[{"startDate":"2027-03-09T06:00:00.000Z","duration":60,"count":10},{"startDate":"2027-03-08T06:00:00.000Z","duration":"95","count":3,"note":1},7]';
+  keyValueStoreFake.seed({ history: stored });
+  const history = (await loadHistory()) ?? [];
+  expect(history.map(shownEntry)).toEqual([
+    { startDate: '2027-03-09T06:00:00.000Z', duration: '60', count: '10' },
+    { startDate: '2027-03-08T06:00:00.000Z', duration: '95', count: '3' },
+    { startDate: '', duration: '', count: '' },
+  ]);
+  saveHistory(finishSession(kickPlus(undefined, at(0)), 5, history));
+  await settle();
+  expect(keyValueStoreFake.entries().history).toBe(`[{"startDate":"2027-03-10T06:00:00.000Z","duration":5,"count":1},${stored.slice(1)}`);
 });

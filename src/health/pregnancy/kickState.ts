@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../net/shape';
+import { isRecord, shownText, StoredAsIs, storedListOf } from '../../net/shape';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { log } from '../../ui/log';
 
@@ -16,6 +16,15 @@ export interface KickHistoryEntry {
   count: number;
 }
 
+/** A history entry as stored: one of another form is kept and written back as it was. */
+export type KickHistoryItem = KickHistoryEntry | StoredAsIs;
+
+/** What a history row shows; a kept entry shows those of its members that are texts or numbers. */
+export function shownEntry(item: KickHistoryItem): { startDate: string; duration: string; count: string } {
+  const entry = item instanceof StoredAsIs ? (isRecord(item.stored) ? item.stored : {}) : item;
+  return { startDate: shownText(entry.startDate), duration: shownText(entry.duration), count: shownText(entry.count) };
+}
+
 /** One kick: a new session at the first, one more on a running one. */
 export function kickPlus(session: KickSession | undefined, now: Date): KickSession {
   const at = now.toISOString();
@@ -29,7 +38,7 @@ export function kickMinus(session: KickSession, now: Date): KickSession | undefi
 }
 
 /** The finished session at the front of the history. */
-export function finishSession(session: KickSession, elapsed: number, history: readonly KickHistoryEntry[]): KickHistoryEntry[] {
+export function finishSession(session: KickSession, elapsed: number, history: readonly KickHistoryItem[]): KickHistoryItem[] {
   return [{ startDate: session.startDate, duration: elapsed, count: session.count }, ...history];
 }
 
@@ -63,15 +72,15 @@ async function load<T>(key: 'history' | 'kickData', step: string, reader: (value
   }
 }
 
-export function loadHistory(): Promise<KickHistoryEntry[] | undefined> {
-  return load('history', 'Loading the kick history', listOf(readEntry));
+export function loadHistory(): Promise<KickHistoryItem[] | undefined> {
+  return load('history', 'Loading the kick history', storedListOf(readEntry));
 }
 
 export function loadKickData(): Promise<KickSession | undefined> {
   return load('kickData', 'Loading kickData', readSession);
 }
 
-export function saveHistory(history: readonly KickHistoryEntry[]): void {
+export function saveHistory(history: readonly KickHistoryItem[]): void {
   keyValueStore.setItem('history', JSON.stringify(history)).catch((error: unknown) => log.error('Saving the kick history to the key-value store failed:', error));
 }
 

@@ -36,13 +36,14 @@ describe('fetchSymptomCatalogue', () => {
   });
 });
 
+const story = { id: 3, title: 't', text: '<p>x</p>', previewImage: 'http://x/3.jpg' };
 test.each([
-  ['a list of stories', { news: [{ id: 3, title: 't', text: '<p>x</p>', previewImage: 'http://x/3.jpg' }] }, 'ok'],
-  ['no news member', {}, 'failed'],
-  ['a story without a title', { news: [{ id: 3, text: '', previewImage: '' }] }, 'failed'],
-])('stories: %s', async (_case, body, kind) => {
+  ['a list of stories', { news: [story] }, { kind: 'ok', value: [{ ...story, id: '3' }] }],
+  ['no news member', {}, expect.objectContaining({ kind: 'failed' })],
+  ['a story without a title beside a whole one', { news: [{ id: 4, text: '', previewImage: '' }, story] }, { kind: 'ok', value: [{ ...story, id: '3' }] }],
+])('stories: %s', async (_case, body, result) => {
   const sent = installFetch(() => reply(200, body));
-  expect((await fetchHealthStories(['1', ''])).kind).toBe(kind);
+  expect(await fetchHealthStories(['1', ''])).toEqual(result);
   expect(sent[0].body).toBe('{"symptome":["1",""]}');
 });
 

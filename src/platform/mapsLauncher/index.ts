@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 
+import { geoAddress } from './geoAddress';
 import type { MapsLauncher } from './types';
 
 export const mapsLauncher: MapsLauncher = {
-  showLocation({ destination, latitude, longitude }) {
-    // The geo: form puts the pin at the coordinates and names it by the address.
-    Linking.openURL(`geo:${latitude},${longitude}?q=${encodeURIComponent(destination)}`).catch(() => undefined);
+  showLocation(place) {
+    Linking.openURL(geoAddress(place)).catch(() => undefined);
   },
 };
 

@@ -46,7 +46,7 @@ export function WebPageView({ uri, onLoadStart, onLoadEnd, style, accessibilityL
   latestStart.current = onLoadStart;
   useEffect(() => latestStart.current?.(uri), [uri]);
   return (
-    <View style={[styles.box, style, backgroundColor !== undefined && { backgroundColor }]}>
+    <View style={[styles.box, style, { backgroundColor: backgroundColor ?? pageWhite }]}>
       {createElement('iframe', {
         ref: frame,
         src: uri,
@@ -60,5 +60,8 @@ export function WebPageView({ uri, onLoadStart, onLoadEnd, style, accessibilityL
     </View>
   );
 }
+
+// A frame is transparent where a page sets no background; the phone's web view draws such a page on white.
+const pageWhite = '#fff';
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

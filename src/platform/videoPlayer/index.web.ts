@@ -1,2 +1,2 @@
-export { VideoPlayer } from './WebVideoPlayer';
 export type * from './types';
+export { VideoPlayer } from './WebVideoPlayer';

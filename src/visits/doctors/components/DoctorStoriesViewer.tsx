@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { DoctorStory } from '../../../net/crm/doctors';
 import { VideoPlayer, type VideoStatus } from '../../../platform/videoPlayer';
@@ -160,12 +160,10 @@ function TopShade() {
   return (
     <View style={styles.shade} pointerEvents="none">
       <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="storyShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000" stopOpacity={1} />
-            <Stop offset="1" stopColor="#000" stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="storyShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000" stopOpacity={1} />
+          <Stop offset="1" stopColor="#000" stopOpacity={0} />
+        </LinearGradient>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#storyShade)" />
       </Svg>
     </View>

@@ -67,3 +67,22 @@ test('the dark theme', async ({ page }) => {
   await expect(page.getByText('Визиты', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/allvisits-dark.png' });
 });
+
+test('the "+" is a round control of its own size where it is drawn, and opens the booking choice', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'См. все', exact: true }).click();
+  await expect(page.getByText('Визиты', { exact: true })).toBeVisible();
+  const plus = page.getByRole('button', { name: 'Записаться на прием' });
+  const box = await plus.boundingBox();
+  expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({ width: 60, height: 60 });
+  // Where the focus lands is where the green circle is.
+  await plus.focus();
+  const focused = await page.evaluate(() => {
+    const box = document.activeElement?.getBoundingClientRect();
+    return box ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[role=button]') === document.activeElement : false;
+  });
+  expect(focused).toBe(true);
+  await page.screenshot({ path: 'test-results/allvisits-plus.png' });
+  await plus.click();
+  await expect(page.getByText('Записаться к врачу')).toBeVisible();
+});

@@ -139,3 +139,82 @@ test('a thousand doctors and a thousand days scroll as virtualized lists', async
   await expect(page.getByText('day 1', { exact: true })).toBeVisible();
   expect(await page.getByText(/^day \d+$/).count()).toBeLessThan(200);
 });
+
+/** The slot requests and approvals sent with a renewed token, their queries read. */
+async function slotQueries(page: Page, path: string): Promise<URLSearchParams[]> {
+  return (await crmRequests(page, 'GET', path))
+    .filter((request) => request.headers.authorization !== 'Bearer stale')
+    .map((request) => new URLSearchParams(request.path.split('?')[1]));
+}
+
+test("a second link into the open slot screen shows the new doctor's days, and the approval and booking are that doctor's", async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'DateTime?refService=1208&refDoc=101&refDate=');
+  const sheet = page.getByRole('dialog');
+  await page.getByRole('button', { name: '10:00', exact: true }).click();
+  await expect(sheet.getByText('Козлова Елена Викторовна', { exact: true })).toBeVisible();
+
+  await openRoute(page, 'DateTime?refService=1362&refDoc=102&refDate=');
+  // The sheet of the first doctor's slot goes with the screen it belonged to.
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await slotQueries(page, 'integration/v1/visit')).map((query) => [query.get('doctorId'), query.get('serviceId')])).toEqual([
+    ['101', '1208'],
+    ['102', '1362'],
+  ]);
+  await page.getByRole('button', { name: '10:00', exact: true }).click();
+  await expect(sheet.getByText('Соколов Андрей Петрович', { exact: true })).toBeVisible();
+  const approvals = await slotQueries(page, 'integration/v1/visit/approve');
+  expect(approvals.slice(1).map((query) => [query.get('doctorId'), query.get('serviceId'), query.get('timeTableRef')])).toEqual([['102', '1362', '10201']]);
+
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByText('Визит успешно создан')).toBeVisible();
+  const [booking] = await crmRequests(page, 'POST', 'integration/v1/visit');
+  expect(JSON.parse(booking.body)).toMatchObject({ timeTableID: 102010, serviceId: '1362' });
+});
+
+test('a second link into the open doctor card shows that doctor alone', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'DoctorOne?refDoc=101&refFio=Козлова Елена Викторовна');
+  await expect(page.getByText('Опыт 11 лет')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Записаться на прием' })).toBeVisible();
+
+  // 103 has no free slot: the card offers the chat, and none of 101's facts stay.
+  await openRoute(page, 'DoctorOne?refDoc=103&refFio=Морозов Игорь Николаевич&refDate=');
+  await expect(page.getByText('Морозов Игорь Николаевич', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(/Все свободные окошки к этому врачу заняты/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Записаться на прием' })).toBeHidden();
+  await expect(page.getByText('Опыт 11 лет')).toBeHidden();
+});
+
+test('a press on the photo of a doctor without stories does nothing', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'Doctors');
+  const row = page.getByRole('button', { name: 'Морозов Игорь Николаевич' });
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row has no box');
+  // The middle of the 82-wide ring, 10 in from the card's left edge.
+  await page.mouse.click(box.x + 51, box.y + box.height / 2);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Врачи' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Врач', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Закрыть истории' })).toBeHidden();
+});
+
+test('a video story that cannot be loaded stays, its failure logged, until the cross closes it', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await signedInStart(page);
+  await openRoute(page, 'Doctors');
+  await page.getByRole('button', { name: 'Лебедева Наталья Игоревна' }).getByRole('button', { name: 'Истории врача' }).click();
+  const story = page.locator('[role=dialog] [aria-label="История 1 из 1"]');
+  await expect(story).toBeAttached();
+  await expect.poll(() => errors.some((text) => text.includes('The video story could not be'))).toBe(true);
+  await page.waitForTimeout(1_500);
+  await expect(story).toBeAttached();
+  await page.screenshot({ path: 'test-results/stories-video-failed.png' });
+  await page.getByRole('button', { name: 'Закрыть истории' }).click();
+  await expect(page.getByRole('button', { name: 'Закрыть истории' })).toBeHidden();
+});

@@ -63,3 +63,44 @@ test('a taken time alerts the server\'s text, a reply without status the fixed o
   await expect(page.getByText(serverUnavailable)).toBeVisible();
   expect(await crmRequests(page, 'POST', 'integration/v1/visit')).toHaveLength(2);
 });
+
+test('a long group name keeps to two lines, cut with the ellipsis at the end', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'Services');
+  const name = page.getByText('Планирование беременности и репродукция', { exact: true });
+  await expect(name).toBeVisible();
+  const shape = await name.evaluate((element) => {
+    // One line of the same text style, measured beside it.
+    const probe = element.cloneNode() as HTMLElement;
+    probe.textContent = 'Пл';
+    probe.style.position = 'absolute';
+    probe.style.visibility = 'hidden';
+    element.parentElement?.appendChild(probe);
+    const line = probe.getBoundingClientRect().height;
+    probe.remove();
+    return { lines: Math.round(element.getBoundingClientRect().height / line), cut: element.scrollHeight > element.clientHeight + 1 };
+  });
+  expect(shape).toEqual({ lines: 2, cut: true });
+  await page.screenshot({ path: 'test-results/service-groups.png' });
+});
+
+for (const [route, firstRow] of [
+  ['Services', 'УЗИ-диагностика'],
+  ['Doctors', 'Козлова Елена Викторовна'],
+] as const) {
+  test(`"${route}" never draws the nothing-to-book text while its list arrives`, async ({ page }) => {
+    await signedInStart(page);
+    // Every change of the page is looked at, so a text that stays for a single frame is seen too.
+    await page.evaluate((text) => {
+      const seen = window as unknown as { sawNothingToBook: boolean };
+      seen.sawNothingToBook = false;
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes(text)) seen.sawNothingToBook = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, noFreeSlotsMessage);
+    await openRoute(page, route);
+    await expect(page.getByRole('button', { name: firstRow })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { sawNothingToBook: boolean }).sawNothingToBook)).toBe(false);
+  });
+}

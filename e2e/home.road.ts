@@ -189,3 +189,40 @@ test('the dark theme', async ({ page }) => {
   await page.screenshot({ path: 'test-results/home-dark.png' });
 });
 
+
+test('a chosen file that is no picture is logged, sends nothing and leaves the avatars', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: /Анна!$/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Изменить фото' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('no picture in here') });
+  await expect.poll(() => errors.some((text) => text.includes('The picked photo could not be read'))).toBe(true);
+  await page.waitForTimeout(300);
+  expect((await clinic.requests(page)).filter((r) => r.path === '/legacy/api/profile-image-register')).toEqual([]);
+  await expect(page.locator('img[src^="data:image/jpeg;base64,"]')).toHaveCount(0);
+  await expect(page.getByText('Не удалось синхронизировать фотографию')).toHaveCount(0);
+});
+
+test('the visits placeholder keeps within the screen while the visits load', async ({ page }) => {
+  await openHome(page, '10001', async () => {
+    await clinic.force(page, { path: '/crm/integration/v1/user/visit', delay: 4_000 });
+  });
+  await expect(page.getByRole('button', { name: /Консультация уролога$/ })).toHaveCount(0);
+  // Below the visits heading everything keeps inside the width (the news strip above scrolls sideways).
+  const heading = await page.getByText('Будущие визиты', { exact: true }).boundingBox();
+  const overflowing = await page.evaluate((below) => {
+    const width = document.documentElement.clientWidth;
+    return Array.from(document.querySelectorAll('body *'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top >= below && box.right > width + 0.5;
+      })
+      .map((element) => `${element.tagName} ${Math.round(element.getBoundingClientRect().left)}-${Math.round(element.getBoundingClientRect().right)}`);
+  }, (heading?.y ?? 0) + (heading?.height ?? 0));
+  expect(overflowing).toEqual([]);
+  await page.screenshot({ path: 'test-results/home-visits-loading.png' });
+});

@@ -96,3 +96,22 @@ test('with biometric hardware answering "success", the switch turned on unlocks 
   await page.reload();
   await expect(page.getByRole('tab')).toHaveText(mainTabs);
 });
+
+test('the biometric switch turned on shows its thumb in the brand green on the grey track', async ({ page }) => {
+  await coldStart(page, { ...session, SecureCode: '2580' });
+  await page.evaluate(() => (window as unknown as { __tilmo: { biometrics: { set(h: boolean, a: string): void } } }).__tilmo.biometrics.set(true, 'success'));
+  await page.reload();
+  await typeCode(page, '2580');
+  await openCodeSettings(page);
+  const toggle = page.getByRole('switch', { name: 'Face / Touch ID' });
+  // The track and the thumb are the two boxes drawn before the switch's input.
+  const colours = () =>
+    toggle.evaluate((input) => {
+      const [track, thumb] = Array.from(input.parentElement?.children ?? []).map((part) => getComputedStyle(part).backgroundColor);
+      return { track, thumb };
+    });
+  expect(await colours()).toEqual({ track: 'rgb(204, 204, 204)', thumb: 'rgb(244, 243, 244)' });
+  await toggle.click();
+  await expect.poll(colours).toEqual({ track: 'rgb(153, 153, 153)', thumb: 'rgb(110, 200, 175)' });
+  await page.screenshot({ path: 'test-results/biometric-switch-on.png' });
+});

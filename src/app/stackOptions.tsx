@@ -7,9 +7,17 @@ import { routeNames, type StackTable } from './stackTable';
 
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
-/** Wraps each screen of a stack so its lazily loaded code can suspend over a plain themed background. */
-export const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
+/**
+ * Wraps each screen of a stack so its lazily loaded code can suspend over a
+ * plain themed background. A link or a navigation to the route already shown
+ * replaces its parameters in place; the key then mounts the screen anew, so
+ * nothing it loaded or chose for the old subject (slots, a doctor, an open
+ * sheet) outlives them.
+ */
+export const screenLayout = ({ route, children }: { route: { params?: object }; children: ReactNode }) => (
+  <Suspense key={JSON.stringify(route.params ?? null)} fallback={<ScreenFallback />}>
+    {children}
+  </Suspense>
 );
 
 type Stack<ParamList extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<ParamList>>;

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -47,4 +48,34 @@ test('a screen typed for another route does not fit a route of the table', () =>
   // @ts-expect-error -- the props of "DateTime" are not those of "AllVisit"
   const misfiled: StackTable<MainStackParamList> = { ...mainStack, AllVisit: { screen: DateTimeScreen } };
   expect(Object.keys(misfiled)).toEqual(Object.keys(mainStack));
+});
+
+test('a screen opened again with other parameters starts afresh; the same parameters again keep it as it is', async () => {
+  const loads: unknown[] = [];
+  // Loads its subject once, as the screens do when they mount.
+  function SlotsScreen({ route }: NativeStackScreenProps<MainStackParamList, 'DateTime'>) {
+    const [subject] = useState(() => {
+      loads.push(route.params?.refDoc);
+      return String(route.params?.refDoc);
+    });
+    return <Text>{`слоты врача ${subject}`}</Text>;
+  }
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigation}>
+        {renderStack(Stack, { ...withTypedScreen, DateTime: { screen: SlotsScreen } })}
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Главная');
+
+  await act(async () => navigation.navigate('DateTime', { refDoc: '101', refService: '1208' }));
+  expect(await screen.findByText('слоты врача 101')).toBeTruthy();
+  await act(async () => navigation.navigate('DateTime', { refDoc: '102', refService: '1362' }));
+  expect(await screen.findByText('слоты врача 102')).toBeTruthy();
+  await act(async () => navigation.navigate('DateTime', { refDoc: '102', refService: '1362' }));
+
+  expect(loads).toEqual(['101', '102']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Главная', 'DateTime']);
 });

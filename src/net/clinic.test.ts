@@ -80,7 +80,7 @@ describe('the clients against dev-clinic', () => {
 
   test('the portal grant carries a password with "&" and "=" intact', async () => {
     clinic.state.setPassword('10001', 'a&b=c&password=d');
-    secureStoreFake.seed({ Token: '1' });
+    secureStoreFake.seed({ Login: '10001', Token: '1' });
     await expect(reLoginAPI('10001', 'a&b=c&password=d')).resolves.toBe('success');
     expect(await secureStore.getItemAsync('Token')).not.toBe('1');
     await expect(reLoginAPI('10001', 'a&b=c')).resolves.toBeUndefined();

@@ -61,7 +61,7 @@ async function reLoginAPI(navigation?: Navigation, dispatch?: AppDispatch): Prom
     if (renewed === undefined) {
       throw new ReplyShapeError('authData');
     }
-    if (!(await storeRenewedToken(ticket, renewed.accessToken))) {
+    if (!(await storeRenewedToken(ticket, 'NewToken', renewed.accessToken))) {
       // Another account is current now: a repeat would carry its token.
       throw new ErrorWithCode(SERVER_UNAVAILABLE, 401);
     }

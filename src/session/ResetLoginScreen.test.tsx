@@ -135,3 +135,12 @@ test('an unexpected step-two reply shows the fixed failure, stops the spinner an
   );
   expect(screen.getByText('Подтверждение')).toBeOnTheScreen();
 });
+
+test('the form and the three sheet fields keep the platform text settings', async () => {
+  await openSheet();
+
+  for (const label of [...Object.keys(anna), 'Код', 'Новый пароль', 'Введите пароль еще раз']) {
+    const { autoCapitalize, autoCorrect } = screen.getByLabelText(label).props as Record<string, unknown>;
+    expect({ label, autoCapitalize, autoCorrect }).toEqual({ label, autoCapitalize: undefined, autoCorrect: undefined });
+  }
+});

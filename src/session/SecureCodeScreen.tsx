@@ -15,6 +15,7 @@ import { brandGreen } from '../ui/globalColors';
 import { makeStyles, usePalette } from '../ui/makeStyles';
 import { ScalePressable } from '../ui/ScalePressable';
 import { ScreenBackground } from '../ui/ScreenBackground';
+import { switchThumb } from '../ui/switchThumb';
 import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 const ignore = () => {};
@@ -62,7 +63,7 @@ export function SecureCodeScreen() {
                   accessibilityLabel="Face / Touch ID"
                   value={isEnabled}
                   onValueChange={toggleSwitch}
-                  thumbColor={isEnabled ? brandGreen : '#f4f3f4'}
+                  {...switchThumb(isEnabled, brandGreen, '#f4f3f4')}
                   trackColor={{ false: '#cccccc', true: palette.additionalTextColor }}
                   style={styles.switch}
                 />

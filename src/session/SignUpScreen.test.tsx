@@ -304,3 +304,13 @@ test('"SignUp" opened any other way replaces itself with "Terms" and reports not
   await waitFor(() => expect(view.stack()).toEqual({ current: 'Terms', routes: ['SignIn', 'Terms'] }));
   expect(screen.getByLabelText('Согласие с пользовательским соглашением')).not.toBeChecked();
 });
+
+test('the form and the code field keep the platform text settings, so names keep their capitals', async () => {
+  await openSignUp();
+  await throughStepOne();
+
+  for (const label of [...Object.keys(newcomer), 'Код']) {
+    const { autoCapitalize, autoCorrect } = screen.getByLabelText(label).props as Record<string, unknown>;
+    expect({ label, autoCapitalize, autoCorrect }).toEqual({ label, autoCapitalize: undefined, autoCorrect: undefined });
+  }
+});

@@ -62,11 +62,15 @@ export function writeKeysTogether(writes: readonly KeyWrite[]): Promise<void> {
   );
 }
 
+/** Which account was current when a renewal started. */
+export interface AccountTicket {
+  generation: number;
+}
+
 /** The credentials a CRM renewal signs in with, and which account they belong to. */
-export interface RenewalTicket {
+export interface RenewalTicket extends AccountTicket {
   login: string | null;
   password: string | null;
-  generation: number;
 }
 
 export function renewalTicket(): Promise<RenewalTicket> {
@@ -77,13 +81,27 @@ export function renewalTicket(): Promise<RenewalTicket> {
   }));
 }
 
-/** Stores a renewed CRM token unless another account became current since the ticket; tells whether it did. */
-export function storeRenewedToken(ticket: RenewalTicket, token: string): Promise<boolean> {
+/**
+ * A ticket for a portal re-login of `login`, or undefined when that login is
+ * no longer the current account ("Login" outlives a sign-out, "Token" does not).
+ */
+export function portalTicket(login: string): Promise<AccountTicket | undefined> {
+  return withAccountKeys(async () => {
+    const current = (await secureStore.getItemAsync('Login')) === login && (await secureStore.getItemAsync('Token')) !== null;
+    return current ? { generation } : undefined;
+  });
+}
+
+/**
+ * Stores a renewed token ("NewToken" of the CRM, "Token" of the portal) unless
+ * another account became current since the ticket; tells whether it did.
+ */
+export function storeRenewedToken(ticket: AccountTicket, key: 'NewToken' | 'Token', token: string): Promise<boolean> {
   return withAccountKeys(async () => {
     if (ticket.generation !== generation) {
       return false;
     }
-    await secureStore.setItemAsync('NewToken', token);
+    await secureStore.setItemAsync(key, token);
     return true;
   });
 }

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { A, B, C, signedInAsA } from '../../test/savedAccounts';
 import { fetchAPI } from '../net/fetchAPI';
+import { callPortal } from '../net/portal/procedureCall';
 import { flush, installFetch, reply, type SentRequest } from '../net/testing/fetchFixture';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
@@ -118,4 +119,36 @@ test('a switch that rolls back keeps the token a renewal stored meanwhile', asyn
   await call;
 
   expect(secureStoreFake.entries()).toMatchObject({ Login: A.login, Password: A.password, NewToken: 'crm-a-fresh', Token: 'portal-a' });
+});
+
+describe('a portal re-login of A overtaken by another account', () => {
+  const isGrant = (request: SentRequest) => request.url.endsWith('api/token');
+  const isRun = (request: SentRequest) => request.url.endsWith('api/run');
+
+  test.each([
+    { change: 'a switch to B', held: 'the grant', run: () => makeAccountCurrent(B), token: '1' },
+    { change: 'a switch to B', held: 'the refused call', run: () => makeAccountCurrent(B), token: '1' },
+    { change: 'sign-out', held: 'the grant', run: () => signOut(dispatch), token: undefined },
+    { change: 'sign-out', held: 'the refused call', run: () => signOut(dispatch), token: undefined },
+  ])('after $change during $held stores no portal token and repeats no call', async ({ held, run, token }) => {
+    secureStoreFake.seed(signedInAsA);
+    const grant = deferred<Response>();
+    const refusal = deferred<Response>();
+    const sent = installFetch((request) => {
+      if (isGrant(request)) return held === 'the grant' ? grant.promise : reply(200, { access_token: 'portal-a-fresh' });
+      if (isRun(request)) return held === 'the refused call' ? refusal.promise : reply(200, { message: 'Token expired' });
+      return reply(200, {});
+    });
+    const call = callPortal({ dispatch }, 'GetDocuments', (login) => [{ name: 'login', value: login }]);
+    await flush();
+
+    await run();
+    grant.resolve(reply(200, { access_token: 'portal-a-fresh' }));
+    refusal.resolve(reply(200, { message: 'Token expired' }));
+
+    await expect(call).resolves.toEqual({ kind: 'refused', message: 'Token expired' });
+    await flush();
+    expect(secureStoreFake.entries().Token).toBe(token);
+    expect(sent.filter(isRun)).toHaveLength(1);
+  });
 });

@@ -18,6 +18,11 @@ export interface LabelledFieldProps {
   autoFocus?: boolean;
   /** Draws the box in the error red: a required field left empty. */
   marked?: boolean;
+  /**
+   * Leaves capitals and corrections to the platform (names, e-mails, codes);
+   * without it the field neither capitalises nor completes words.
+   */
+  platformTextSettings?: boolean;
 }
 
 const useStyles = makeStyles((palette) =>
@@ -39,6 +44,8 @@ const useStyles = makeStyles((palette) =>
   }),
 );
 
+const plainEntry = { autoCorrect: false, autoCapitalize: 'none' } as const;
+
 /** The bordered box with a small label over a one-line field, in the current theme. */
 export function LabelledField({
   title,
@@ -49,6 +56,7 @@ export function LabelledField({
   placeholderTextColor,
   autoFocus = false,
   marked = false,
+  platformTextSettings = false,
 }: LabelledFieldProps) {
   const styles = useStyles();
   const palette = usePalette();
@@ -64,8 +72,7 @@ export function LabelledField({
           value={value}
           onChangeText={onChange}
           secureTextEntry={isSecret}
-          autoCorrect={false}
-          autoCapitalize="none"
+          {...(platformTextSettings ? {} : plainEntry)}
           autoFocus={autoFocus}
         />
       </View>

@@ -6,6 +6,11 @@ import { nativeDriver } from './nativeDriver';
 /** Props of the scale-on-press touchable. */
 export interface ScalePressableProps {
   onPress: () => void;
+  /**
+   * Drawn on the shrinking view inside the pressable. A control placed with
+   * `position: 'absolute'` goes in a placed box of its own, or the pressable
+   * itself stays behind in the flow with no size.
+   */
   style?: StyleProp<ViewStyle>;
   /** What a screen reader calls the control: its visible text, or a short name for an icon. */
   accessibilityLabel?: string;

@@ -85,6 +85,14 @@ describe('Sheet', () => {
     expect(style.backgroundColor).toBe('#242424');
   });
 
+  test.each(['light', 'dark'] as const)('in the %s theme the grab bar on top is a 40 by 5 bar in "#666"', (theme) => {
+    const store = makeStore();
+    store.dispatch(setCurrentTheme(theme));
+    const { sheet } = open({}, store);
+    const [bar] = sheet().children;
+    expect(typeof bar === 'string' ? bar : StyleSheet.flatten(bar.props.style)).toMatchObject({ width: 40, height: 5, backgroundColor: '#666' });
+  });
+
   test('closed by its holder, the content leaves after the slide down', async () => {
     function Holder() {
       const [visible, setVisible] = useState(true);

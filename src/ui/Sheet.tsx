@@ -29,7 +29,8 @@ const useStyles = makeStyles((palette) =>
       paddingBottom: 20,
       maxHeight: '90%',
     },
-    handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: palette.dividerColor },
+    // The same grey in both themes: the divider colour is all but invisible on the dark sheet.
+    handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: '#666' },
   }),
 );
 

@@ -10,9 +10,12 @@ describe('judge', () => {
     { reply: { error: { message: 'Карта заблокирована' } }, expected: { kind: 'refused', message: 'Карта заблокирована' } },
     { reply: { error: { message: 'Нет' }, userData: { name: 'Анна' } }, expected: { kind: 'refused', message: 'Нет' } },
     { reply: { error: {} }, expected: { kind: 'refused', message: '' } },
-    { reply: { error: null, userData: { name: 'Анна' } }, expected: { kind: 'ok', value: 'Анна' } },
   ])('$reply is $expected.kind', ({ reply, expected }) => {
     expect(judge(reply, 'userData', nameOf)).toEqual(expected);
+  });
+
+  test.each([null, false, 0, '', 'Нет', []])('an `error` member holding %p is a refusal, the data beside it notwithstanding', (error) => {
+    expect(judge({ error, userData: { name: 'Анна' } }, 'userData', nameOf)).toEqual({ kind: 'refused', message: '' });
   });
 
   test.each([

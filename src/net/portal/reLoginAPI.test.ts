@@ -11,7 +11,7 @@ let errorLog: jest.SpyInstance;
 beforeEach(() => {
   infoLog = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   errorLog = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  secureStoreFake.seed({ Token: '1' });
+  secureStoreFake.seed({ Login: '10001', Token: '1' });
 });
 
 afterEach(() => {
@@ -24,6 +24,7 @@ describe('reLoginAPI (doctor portal)', () => {
     ['"&" and "=" in the password, unencoded', '10001', 'a&b=c&password=d'],
     ['blanks and Cyrillic, unencoded', '10002', 'пароль с пробелом'],
   ])('sends the grant as form text with %s, stores the token and yields "success"', async (_case, login, password) => {
+    secureStoreFake.seed({ Login: login });
     const sent = installFetch(() => reply(200, { access_token: 'portal-token', token_type: 'bearer' }));
 
     await expect(reLoginAPI(login, password)).resolves.toBe('success');
@@ -59,9 +60,21 @@ describe('reLoginAPI (doctor portal)', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['another login is current', { Login: '10002', Token: '1' }],
+    ['the session has ended', { Login: '10001' }],
+  ])('when %s sends no grant and stores nothing', async (_case, keys) => {
+    secureStoreFake.reset();
+    secureStoreFake.seed(keys);
+    const sent = installFetch(() => reply(200, { access_token: 'portal-token' }));
+    await expect(reLoginAPI('10001', 'demo-10001')).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(secureStoreFake.entries()).toEqual(keys);
+  });
+
   test('a granted token whose write fails yields nothing', async () => {
     installFetch(() => reply(200, { access_token: 'portal-token' }));
-    secureStoreFake.failWith(new Error('keystore locked'));
+    jest.spyOn(secureStore, 'setItemAsync').mockRejectedValue(new Error('keystore locked'));
     await expect(reLoginAPI('10001', 'demo-10001')).resolves.toBeUndefined();
   });
 });

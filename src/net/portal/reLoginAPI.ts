@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { secureStore } from '../../platform/secureStore';
+import { portalTicket, storeRenewedToken } from '../../session/accountKeys';
 import type { AppDispatch } from '../../store/types';
 import { log } from '../../ui/log';
 import { settings } from '../settings';
@@ -11,8 +11,10 @@ import { parseJson, send } from '../transport';
  * Obtains a new doctor-portal token with a password grant and stores it under
  * "Token". Yields "success" when it was stored, otherwise nothing; never fails.
  * The portal takes the grant as form text, values unencoded, under a JSON
- * content type. Dispatch and navigation are accepted for the caller's
- * convenience and not used.
+ * content type. The token is kept only while `returnLogin` is still the
+ * current account, as with the CRM renewal: a re-login overtaken by a switch
+ * or a sign-out yields nothing. Dispatch and navigation are accepted for the
+ * caller's convenience and not used.
  */
 export async function reLoginAPI(
   returnLogin: string,
@@ -22,6 +24,10 @@ export async function reLoginAPI(
 ): Promise<'success' | undefined> {
   log.info('###########ПЕРЕЛОГИН');
   try {
+    const ticket = await portalTicket(returnLogin);
+    if (ticket === undefined) {
+      return undefined;
+    }
     const reply = await send(`${settings.portalRoot}api/token`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -31,8 +37,7 @@ export async function reLoginAPI(
     if (portalToken === undefined) {
       return undefined;
     }
-    await secureStore.setItemAsync('Token', portalToken);
-    return 'success';
+    return (await storeRenewedToken(ticket, 'Token', portalToken)) ? 'success' : undefined;
   } catch {
     return undefined;
   }

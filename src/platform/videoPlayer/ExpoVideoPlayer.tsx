@@ -2,10 +2,9 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useRef } from 'react';
 
+import { log } from '../../ui/log';
+import { milliseconds } from './duration';
 import type { VideoPlayerProps } from './types';
-
-// A recorded stream may not know its length (Infinity); that counts as unknown.
-const milliseconds = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
 
 export function VideoPlayer({ uri, playing, onStatus, onEnd, style }: VideoPlayerProps) {
   const latest = useRef({ onStatus, onEnd });
@@ -21,7 +20,8 @@ export function VideoPlayer({ uri, playing, onStatus, onEnd, style }: VideoPlaye
     else player.pause();
   }, [player, playing]);
 
-  useEventListener(player, 'statusChange', ({ status }) => {
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') log.error('The video story could not be loaded:', error?.message ?? 'unknown error');
     latest.current.onStatus({ loaded: status === 'readyToPlay', durationMs: milliseconds(player.duration) });
   });
   // The length may arrive after the player is ready.

@@ -51,6 +51,7 @@ export function CodeSheet<F extends string>(props: CodeSheetProps<F>) {
               onChange={(typed) => onText(field, typed)}
               isSecret={isSecret}
               marked={marks.has(field)}
+              platformTextSettings
             />
           ))}
           <MainButton title="Подтвердить" onPress={onConfirm} animationState={busy} />

@@ -44,6 +44,7 @@ export function IdentityForm({ values, marks, onText, onBirthday, buttonTitle, b
           value={values[field]}
           onChange={(text) => onText(field, text)}
           marked={marks.has(field)}
+          platformTextSettings
         />
       ))}
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
@@ -12,6 +12,7 @@ import { ScalePressable } from '../../ui/ScalePressable';
 import { ScreenBackground } from '../../ui/ScreenBackground';
 import { SkeletonBlock } from '../../ui/SkeletonBlock';
 import { useRequest } from '../../ui/useRequest';
+import { useShownList } from '../useShownList';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';
 import { TopBar } from './components/TopBar';
@@ -27,16 +28,12 @@ export function ServiceGroupsScreen({ navigation, route }: NativeStackScreenProp
   const doctorId = doctorChosen(refDoc) ? String(refDoc) : undefined;
   const groups = useRequest(() => fetchServiceGroups({ navigation, dispatch }, doctorId));
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<ServiceGroup[]>([]);
-
   // A finished load shows everything; the typed text applies again at its next change.
-  useEffect(() => {
-    if (groups.value) setShown(groups.value);
-  }, [groups.value]);
+  const [shown, filterShown] = useShownList(groups.value);
 
   const onSearch = (text: string) => {
     setSearch(text);
-    setShown(filterGroups(groups.value ?? [], text));
+    filterShown((all) => filterGroups(all, text));
   };
 
   const renderGroup = ({ item }: { item: ServiceGroup }) => (
@@ -51,9 +48,12 @@ export function ServiceGroupsScreen({ navigation, route }: NativeStackScreenProp
         <View style={styles.picture}>
           <NetworkImage uri={item.image} style={styles.icon} contentFit="contain" />
         </View>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {item.name}
-        </Text>
+        {/* The text takes its own two lines; stretched to the caption's box, the web would draw a third below the cut. */}
+        <View style={layout.caption}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {item.name}
+          </Text>
+        </View>
       </ScalePressable>
     </View>
   );
@@ -93,6 +93,7 @@ function GroupSkeletons() {
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
+  caption: { flex: 4 },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 15 },
   skeleton: { marginBottom: 10 },
 });
@@ -104,6 +105,6 @@ const useStyles = makeStyles((palette) =>
     card: { height: 150, borderRadius: 12, backgroundColor: palette.baseViewColor, padding: 10 },
     picture: { flex: 6, alignItems: 'center', justifyContent: 'center' },
     icon: { width: 50, height: 50 },
-    name: { flex: 4, textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: palette.primaryTextColor },
+    name: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: palette.primaryTextColor },
   }),
 );

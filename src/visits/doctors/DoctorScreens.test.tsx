@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
 import { renderScreen } from '../../../test/renderScreen';
+import { flush } from '../../net/testing/fetchFixture';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { ServiceGroupsScreen } from '../booking/ServiceGroupsScreen';
 import { DoctorOneScreen } from './DoctorOneScreen';
@@ -94,4 +95,14 @@ test.each([
   await open('Services', params);
   await screen.findByRole('button', { name: 'УЗИ-диагностика' });
   expect(requests('GET', 'integration/v2/services').map((request) => request.path)).toEqual([path]);
+});
+
+test('a press on the photo of a doctor without stories opens neither the card nor a viewer', async () => {
+  await open('Doctors', { refService: null });
+  const row = await screen.findByRole('button', { name: 'Морозов Игорь Николаевич' });
+  fireEvent.press(within(row).getByTestId(/^image:/));
+  await act(flush);
+  expect(screen.queryByText(/^DoctorOne /)).toBeNull();
+  expect(screen.queryByLabelText(/^История /)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Морозов Игорь Николаевич' })).toBeOnTheScreen();
 });

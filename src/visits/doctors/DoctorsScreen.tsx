@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
@@ -22,6 +22,7 @@ import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';
 import { TopBar } from '../booking/components/TopBar';
 import { serverUnavailable } from '../booking/texts';
+import { useShownList } from '../useShownList';
 import { DoctorPhoto } from './components/DoctorPhoto';
 import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
 import { filterDoctors } from './doctorFilter';
@@ -41,24 +42,22 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
   const doctors = useRequest(() => fetchDoctors({ navigation, dispatch }, serviceId));
   const [search, setSearch] = useState('');
   const [clinicCode, setClinicCode] = useState('');
-  const [shown, setShown] = useState<DoctorRecord[]>([]);
+  // A finished load shows every doctor; the search and the clinic apply again at their next change.
+  const [shown, filterShown] = useShownList(doctors.value);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [stories, setStories] = useState<StoriesOpening | undefined>();
 
-  useEffect(() => {
-    if (doctors.value) setShown(doctors.value);
-  }, [doctors.value]);
   useFocusEffect(useCallback(() => setSheetOpen(false), []));
 
   const onSearch = (text: string) => {
     setSearch(text);
-    setShown(filterDoctors(doctors.value ?? [], text, clinicCode));
+    filterShown((all) => filterDoctors(all, text, clinicCode));
   };
   const chooseClinic = (code: string) => {
     setClinicCode(code);
     setSheetOpen(false);
     setSearch('');
-    setShown(filterDoctors(doctors.value ?? [], '', code));
+    filterShown((all) => filterDoctors(all, '', code));
     haptics.lightImpact();
   };
 

@@ -133,7 +133,14 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
   );
 
   const visitsFace = () => {
-    if (visits.loading) return <SkeletonBlock height={100} style={styles.block} />;
+    // The margins go on a box around it: on the block itself they would add to its full width.
+    if (visits.loading) {
+      return (
+        <View style={styles.block}>
+          <SkeletonBlock height={100} />
+        </View>
+      );
+    }
     if (visits.failure !== null) {
       return (
         <View style={styles.block}>

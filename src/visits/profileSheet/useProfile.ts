@@ -6,7 +6,8 @@ import { sendProfileImage } from '../../net/legacy/home';
 import { makeAuthCode } from '../../net/makeAuthCode';
 import { settings } from '../../net/settings';
 import { alerts } from '../../platform/alerts';
-import { pickers } from '../../platform/pickers';
+import { type ImagePick, pickers } from '../../platform/pickers';
+import { log } from '../../ui/log';
 import { useRequest } from '../../ui/useRequest';
 import { avatarLetter, firstNameOf } from '../home/greeting';
 
@@ -39,7 +40,14 @@ export function useProfile(context: CallContext): ProfileView {
   }
 
   const pickPhoto = async () => {
-    const pick = await pickers.pickLibraryImage({ allowsEditing: true, quality: 0.5 });
+    let pick: ImagePick;
+    try {
+      pick = await pickers.pickLibraryImage({ allowsEditing: true, quality: 0.5 });
+    } catch (error) {
+      // A file that is no readable picture: nothing to show or send.
+      log.error('The picked photo could not be read:', error);
+      return;
+    }
     if (pick.status === 'denied') {
       alerts.alert('', 'Необходимо в настройках телефона разрешить приложению доступ к Вашим фото');
       return;

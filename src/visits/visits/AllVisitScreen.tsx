@@ -96,16 +96,18 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
           )}
           contentContainerStyle={styles.listEnd}
         />
-        <ScalePressable
-          style={styles.fab}
-          accessibilityLabel="Записаться на прием"
-          onPress={() => {
-            haptics.lightImpact();
-            setBookingSheet(true);
-          }}
-        >
-          <Icon name="plus" size={30} color="#FFF" />
-        </ScalePressable>
+        <View style={styles.fabPlace}>
+          <ScalePressable
+            style={styles.fab}
+            accessibilityLabel="Записаться на прием"
+            onPress={() => {
+              haptics.lightImpact();
+              setBookingSheet(true);
+            }}
+          >
+            <Icon name="plus" size={30} color="#FFF" />
+          </ScalePressable>
+        </View>
       </View>
       <VisitSheet
         visible={visitSheet}
@@ -139,10 +141,9 @@ const useStyles = makeStyles((palette) =>
     tabText: { fontSize: 16, color: '#999' },
     activeTabText: { fontSize: 16, fontWeight: '700', color: brandGreen },
     listEnd: { paddingBottom: 100 },
+    // Placed by a box of its own: the control's style is drawn inside the pressable, which would stay behind in the flow.
+    fabPlace: { position: 'absolute', right: 20, bottom: 30 },
     fab: {
-      position: 'absolute',
-      right: 20,
-      bottom: 30,
       width: 60,
       height: 60,
       borderRadius: 30,

@@ -9,6 +9,8 @@ export interface DoctorPhotoProps {
   onOpenStories: () => void;
 }
 
+const ignorePress = () => {};
+
 /** The round photo in its ring: green when the doctor has stories, white otherwise. */
 export function DoctorPhoto({ uri, hasStories, onOpenStories }: DoctorPhotoProps) {
   const ring = [styles.ring, hasStories ? styles.storiesRing : styles.plainRing];
@@ -17,7 +19,14 @@ export function DoctorPhoto({ uri, hasStories, onOpenStories }: DoctorPhotoProps
       <NetworkImage uri={uri} style={styles.photo} />
     </View>
   );
-  if (!hasStories) return photo;
+  if (!hasStories) {
+    // Takes the press itself, so it does not reach the row around the photo.
+    return (
+      <Pressable accessible={false} focusable={false} onPress={ignorePress}>
+        {photo}
+      </Pressable>
+    );
+  }
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Истории врача" onPress={onOpenStories}>
       {photo}

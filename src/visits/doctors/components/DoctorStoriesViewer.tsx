@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { DoctorStory } from '../../../net/crm/doctors';
 import { VideoPlayer, type VideoStatus } from '../../../platform/videoPlayer';
@@ -117,7 +118,7 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
             )}
           </View>
         )}
-        <View style={styles.shade} />
+        <TopShade />
         <View style={styles.bars}>
           {stories.map((_story, position) => (
             <View key={position} style={styles.track}>
@@ -154,9 +155,24 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
   );
 }
 
+/** Opaque black at the very top fading out, so the bars and the header read on a light story. */
+function TopShade() {
+  return (
+    <View style={styles.shade} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <LinearGradient id="storyShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000" stopOpacity={1} />
+          <Stop offset="1" stopColor="#000" stopOpacity={0} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#storyShade)" />
+      </Svg>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
   bars: { flexDirection: 'row', gap: 4, paddingHorizontal: 10, paddingTop: 12 },
   track: { flex: 1, height: 2, backgroundColor: 'rgba(117, 117, 117, 0.5)', overflow: 'hidden' },
   fill: { height: 2, backgroundColor: '#fff' },

@@ -1,6 +1,6 @@
-import { atLocalDay, localDayText, localTimeText } from '../platform/datePicker/localDay';
+import { atLocalDay, atTimeOfDay, localDayText, localTimeText } from '../platform/datePicker/localDay';
 
-export { atLocalDay, localDayText, localTimeText };
+export { atLocalDay, atTimeOfDay, localDayText, localTimeText };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

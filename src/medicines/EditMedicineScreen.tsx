@@ -5,12 +5,12 @@ import type { HealthStackParamList } from '../app/routes';
 import { log } from '../ui/log';
 import { useAction } from '../ui/useAction';
 import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
-import { atLocalDay, endDateDefault, storedTimeAsDate } from './dates';
+import { atLocalDay, endDateDefault, localTimeText, readTimeText } from './dates';
 import { type FormValues, planColumns, readMedicineId, saveForm } from './medicineDraft';
 import { loadMedicine, replaceMedicine } from './medicineStore';
 
 function valuesBeforeLoad(now: Date): FormValues {
-  return { name: '', type: '', dose: '', dosetype: '', period: '1', interval: '', endDate: endDateDefault(now), count: '', times: [now] };
+  return { name: '', type: '', dose: '', dosetype: '', period: '1', interval: '', endDate: endDateDefault(now), count: '', times: [localTimeText(now)] };
 }
 
 export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'EditMedicine'>) {
@@ -36,8 +36,8 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
             endDate: atLocalDay(medicine.date_end, new Date(2000, 0, 1)) ?? endDateDefault(new Date()),
           });
         }
-        const dates = times.flatMap(({ medicationTime }) => storedTimeAsDate(medicationTime) ?? []);
-        update({ count: String(dates.length), times: dates });
+        const stored = times.flatMap(({ medicationTime }) => readTimeText(medicationTime) ?? []);
+        update({ count: String(stored.length), times: stored });
       },
       (error: unknown) => log.error('Loading the medicine failed:', error),
     );

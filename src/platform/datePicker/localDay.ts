@@ -31,17 +31,18 @@ export function atLocalDay(day: string, timeOf: Date): Date | null {
   return real ? picked : null;
 }
 
-const timePattern = /^(\d{2}):(\d{2})$/;
+const timePattern = /^(\d{1,2}):(\d{1,2})$/;
 
-/** `day`'s local calendar day at the time "HH:mm", or null when the text is no time of day. */
-export function atLocalTime(time: string, day: Date): Date | null {
+/**
+ * A time of day as "HH:mm" (one-digit parts taken too), or null when the text is none.
+ * It stays text: put on a day whose clocks skip it, it would move an hour.
+ */
+export function readTimeText(time: string): string | null {
   const parts = timePattern.exec(time);
   if (!parts) return null;
   const [hour, minute] = [Number(parts[1]), Number(parts[2])];
   if (hour > 23 || minute > 59) return null;
-  const picked = new Date(day);
-  picked.setHours(hour, minute, 0, 0);
-  return picked;
+  return `${pad(hour, 2)}:${pad(minute, 2)}`;
 }
 
 const clockMinutes = (date: Date) => date.getHours() * 60 + date.getMinutes();

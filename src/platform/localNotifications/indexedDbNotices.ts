@@ -59,11 +59,10 @@ export function indexedDbNotices(): NoticeStore {
       }),
     deleteByIdentifier: (identifier) =>
       write((notices) => {
-        const cursor = notices.index(byIdentifier).openKeyCursor(IDBKeyRange.only(identifier));
-        cursor.onsuccess = () => {
-          if (!cursor.result) return;
-          notices.delete(cursor.result.primaryKey);
-          cursor.result.continue();
+        // The index gives this identifier's keys alone; no other record is read or written.
+        const keys = notices.index(byIdentifier).getAllKeys(IDBKeyRange.only(identifier));
+        keys.onsuccess = () => {
+          for (const key of keys.result) notices.delete(key);
         };
       }),
     delete: (requestIdentifier) => write((notices) => notices.delete(requestIdentifier)),

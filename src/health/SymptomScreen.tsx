@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HealthStackParamList } from '../app/routes';
@@ -11,7 +11,7 @@ import { NetworkImage } from '../ui/NetworkImage';
 import { ScalePressable } from '../ui/ScalePressable';
 import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';
-import { loadCatalogue, loadDayMap, storeDayMap } from './healthStorage';
+import { type KeptDayMap, loadCatalogue, loadDayMapToEdit, storeDayMap } from './healthStorage';
 import { type DayMap, keyToDate, readDayParam, type SymptomGroup, type SymptomId, toggleSymptom } from './records';
 
 /** Chooses the symptoms of one day from the clinic's catalogue. */
@@ -19,13 +19,16 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
   const styles = useStyles();
   const day = readDayParam(route.params?.daySend, new Date());
   const [dayMap, setDayMap] = useState<DayMap>({});
+  const kept = useRef<KeptDayMap>('unknown');
   const [catalogue, setCatalogue] = useState<SymptomGroup[]>([]);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void loadDayMap().then((stored) => {
-        if (live && stored) setDayMap(stored);
+      void loadDayMapToEdit().then((stored) => {
+        if (!live) return;
+        kept.current = stored.kept;
+        if (stored.map) setDayMap(stored.map);
       });
       void loadCatalogue().then((stored) => {
         if (live && stored) setCatalogue(stored);
@@ -43,7 +46,7 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
   };
 
   const save = () => {
-    storeDayMap(dayMap);
+    storeDayMap(dayMap, kept.current);
     navigation.goBack();
   };
 

@@ -11,6 +11,7 @@ import { useAppDispatch } from '../store/hooks';
 import { checkReviewApp } from '../ui/checkReviewApp';
 import { log } from '../ui/log';
 import { MainButton } from '../ui/MainButton';
+import { ScreenToastHost } from '../ui/ScreenToastHost';
 import { showToast } from '../ui/toast';
 import { useAction } from '../ui/useAction';
 import { HealthMonthList } from './components/calendarLook';
@@ -100,6 +101,7 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
       title="Отметить месячные"
       onClose={() => navigation.goBack()}
       footer={<MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />}
+      overlay={<ScreenToastHost />}
     >
       <HealthMonthList
           testID="periodCalendar"

@@ -9,6 +9,7 @@ import { MainButton } from '../ui/MainButton';
 import { makeStyles } from '../ui/makeStyles';
 import { NetworkImage } from '../ui/NetworkImage';
 import { ScalePressable } from '../ui/ScalePressable';
+import { useCloseOnce } from '../ui/useCloseOnce';
 import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';
 import { type KeptDayMap, loadCatalogue, loadDayMapToEdit, storeDayMap } from './healthStorage';
@@ -45,9 +46,11 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
     setDayMap((map) => toggleSymptom(map, day, id));
   };
 
+  const form = useCloseOnce();
   const save = () => {
+    if (form.closed()) return;
     storeDayMap(dayMap, kept.current);
-    navigation.goBack();
+    form.close(() => navigation.goBack());
   };
 
   const chosen = dayMap[day]?.symptomes ?? [];
@@ -86,6 +89,8 @@ const useStyles = makeStyles((palette) =>
     circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#edddec', overflow: 'hidden' },
     active: { borderWidth: 3, borderColor: '#6FC7AF' },
     picture: { width: '100%', height: '100%' },
-    name: { fontSize: 12, color: palette.primaryTextColor, textAlign: 'center', width: 60, marginTop: 4 },
+    // Centred under the circle over the cell and half of each gap beside it, so that a word
+    // longer than the circle ("Умеренные") stays whole; a longer label takes a second line.
+    name: { fontSize: 12, color: palette.primaryTextColor, textAlign: 'center', width: 60 + 25, marginHorizontal: -25 / 2, marginTop: 4 },
   }),
 );

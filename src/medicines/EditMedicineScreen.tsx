@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { HealthStackParamList } from '../app/routes';
 import { log } from '../ui/log';
 import { useAction } from '../ui/useAction';
+import { useCloseOnce } from '../ui/useCloseOnce';
 import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
 import { atLocalDay, endDateDefault, localTimeText, readTimeText } from './dates';
 import { type FormValues, planColumns, readMedicineId, saveForm } from './medicineDraft';
@@ -46,12 +47,14 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
     };
   }, [itemId]);
 
+  const form = useCloseOnce();
   const save = useAction(
     async () => {
+      if (form.closed()) return;
       log.info(String(planColumns(values).period_in.length));
       // Delete and insert share one transaction: a failed insert keeps the old medicine.
       if (!(await saveForm(values, (draft) => replaceMedicine(itemId, draft)))) return;
-      navigation.goBack();
+      form.close(() => navigation.goBack());
     },
     { whileBusy: 'ignore' },
   );

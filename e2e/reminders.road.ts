@@ -73,6 +73,27 @@ test.describe('in Minsk', () => {
   });
 });
 
+test.describe('stored by an earlier version', () => {
+  test.use({ timezoneId: 'Europe/Minsk' });
+
+  test('reminders kept in localStorage move to the new store once and still fire', async ({ page }) => {
+    await recordNotices(page);
+    await clinic.reset(page);
+    await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
+    await page.goto('/?e2e=hold');
+    await bridge(page, 'clear');
+    for (const [key, value] of Object.entries(healthSession)) await bridge(page, 'setSecure', key as keyof typeof healthSession, value);
+    const old = [{ identifier: 'old-1', title: 'TilmoHealth напоминает', body: 'Пора принять Йод', data: { identifier: 4 }, trigger: { type: 'daily', hour: 9, minute: 15 } }];
+    await page.evaluate((list) => localStorage.setItem('tilmo.scheduledNotifications', JSON.stringify(list)), old);
+    await page.goto('/');
+
+    await expect.poll(() => plannedDaily(page)).toEqual(['4 daily 09:15']);
+    expect(await page.evaluate(() => localStorage.getItem('tilmo.scheduledNotifications'))).toBeNull();
+    await page.clock.runFor('00:20:00');
+    await expect.poll(() => shownNotices(page)).toEqual(['TilmoHealth напоминает: Пора принять Йод']);
+  });
+});
+
 test.describe('in Berlin on the day the clocks go forward', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 

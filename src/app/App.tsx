@@ -6,6 +6,7 @@ import { setupDatabase } from '../medicines/database';
 import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
 import { colorScheme } from '../platform/colorScheme';
 import { links } from '../platform/links';
+import { localNotifications } from '../platform/localNotifications';
 import { type NotificationData, pushNotifications } from '../platform/pushNotifications';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
 import { flushSync } from '../ui/flushSync';
@@ -53,6 +54,11 @@ export function App() {
     // attach only after the first paint, which would hold the first screen back a frame.
     void bootstrapAsync(dispatch).then(() => flushSync(redraw));
   }, [dispatch]);
+
+  useEffect(() => {
+    // A reload drops the page's reminder timers: they are set again at once, not at the scheduler's first use.
+    localNotifications.restoreAsync().catch((error: unknown) => log.error('The planned reminders could not be restored:', error));
+  }, []);
 
   useEffect(() => {
     const subscription = colorScheme.addChangeListener((scheme) => {

@@ -11,6 +11,10 @@ function Greeting({ name }: { name: string }) {
   return <Text>Здравствуйте, {name}</Text>;
 }
 
+function Farewell() {
+  return <Text>До свидания</Text>;
+}
+
 function Broken(): never {
   throw new Error('a fault in the screen itself');
 }
@@ -42,6 +46,19 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
     expect(screen.queryByText(failedText)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a second screen from a module that has arrived renders at once, without the fallback', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting, Farewell }));
+    const First = lazyScreen(load, 'Greeting');
+    const Second = lazyScreen(load, 'Farewell');
+    shown(<First name="Анна" />);
+    expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
+
+    shown(<Second />);
+
+    expect(screen.getByText('До свидания')).toBeTruthy();
+    expect(screen.queryByText('…')).toBeNull();
   });
 
   test('a fault inside a loaded screen goes on to the boundary above, not passed off as a lost connection', async () => {

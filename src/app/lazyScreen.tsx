@@ -49,6 +49,10 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The modules that have arrived, by the function that loads them: the screens of one chunk
+// module share it, so the second of them to open finds its code already here.
+const arrived = new WeakMap<() => Promise<unknown>, unknown>();
+
 /** The props of one export of a screen module, each export typed on its own. */
 type ScreenProps<S> = S extends (props: infer P) => ReactNode ? P & object : never;
 
@@ -64,15 +68,29 @@ export function lazyScreen<K extends string, M extends Record<K, (props: never) 
 ): (props: ScreenProps<M[K]>) => ReactNode {
   type P = ScreenProps<M[K]>;
   type Screen = (props: P) => ReactNode;
+  // P is read from this very export, which TypeScript cannot see through the generic index.
+  const screenOf = (module: M) => module[name] as unknown as Screen;
   const marked = () =>
     load().then(
-      // P is read from this very export, which TypeScript cannot see through the generic index.
-      (module): { default: Screen } => ({ default: module[name] as unknown as Screen }),
+      (module): { default: Screen } => {
+        arrived.set(load, module);
+        return { default: screenOf(module) };
+      },
       (reason: unknown) => {
         throw new ScreenLoadError(reason);
       },
     );
-  let Loaded = lazy(marked);
+  // Chosen at the first render and kept, so the screen's component never changes under it. A
+  // React.lazy suspends once even for a module already here, and its retry is rendered in
+  // slices that other updates keep pushing back: a module that has arrived is used as it is.
+  let Loaded: Screen | null = null;
+  const loaded = (): Screen => {
+    if (Loaded === null) {
+      const module = arrived.get(load) as M | undefined;
+      Loaded = module ? screenOf(module) : lazy(marked);
+    }
+    return Loaded;
+  };
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -80,9 +98,10 @@ export function lazyScreen<K extends string, M extends Record<K, (props: never) 
       Loaded = lazy(marked);
       setAttempt((n) => n + 1);
     };
+    const Shown = loaded();
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
-        <Loaded {...props} />
+        <Shown {...props} />
       </LoadBoundary>
     );
   }

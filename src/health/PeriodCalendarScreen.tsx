@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import type { HealthStackParamList } from '../app/routes';
@@ -11,11 +11,12 @@ import { useAppDispatch } from '../store/hooks';
 import { checkReviewApp } from '../ui/checkReviewApp';
 import { log } from '../ui/log';
 import { MainButton } from '../ui/MainButton';
+import { ScreenToastHost } from '../ui/ScreenToastHost';
 import { showToast } from '../ui/toast';
 import { useAction } from '../ui/useAction';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
-import { loadDayMap, storeDayMap } from './healthStorage';
+import { type KeptDayMap, loadDayMapToEdit, storeDayMap } from './healthStorage';
 import { dayKey, type DayMap, PINK, readPredictionMap, togglePeriodDay } from './records';
 
 export const NOT_ENOUGH_DATA = 'Недостаточно данных для расчета цикла. Необходимо ввести даты последних двух менструаций.';
@@ -39,6 +40,7 @@ async function showFirstOpenToast(): Promise<void> {
 export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarScreenTest'>) {
   const dispatch = useAppDispatch();
   const [dayMap, setDayMap] = useState<DayMap>({});
+  const kept = useRef<KeptDayMap>('unknown');
   const today = dayKey(new Date());
 
   useEffect(() => {
@@ -48,8 +50,10 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void loadDayMap().then((stored) => {
-        if (live && stored) setDayMap(stored);
+      void loadDayMapToEdit().then((stored) => {
+        if (!live) return;
+        kept.current = stored.kept;
+        if (stored.map) setDayMap(stored.map);
       });
       return () => {
         live = false;
@@ -60,7 +64,7 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
   // Every press sends its own request and handles its own reply.
   const save = useAction(
     async () => {
-      const sent = storeDayMap(dayMap);
+      const sent = storeDayMap(dayMap, kept.current);
       const { warning, noWarningHeader, result } = await requestPrediction(sent);
       if (warning) alerts.alert(WARNINGS[warning]);
       if (noWarningHeader) log.info('Custom-Header отсутствует');
@@ -97,6 +101,7 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
       title="Отметить месячные"
       onClose={() => navigation.goBack()}
       footer={<MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />}
+      overlay={<ScreenToastHost />}
     >
       <HealthMonthList
           testID="periodCalendar"

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HealthStackParamList } from '../app/routes';
@@ -9,9 +9,10 @@ import { MainButton } from '../ui/MainButton';
 import { makeStyles } from '../ui/makeStyles';
 import { NetworkImage } from '../ui/NetworkImage';
 import { ScalePressable } from '../ui/ScalePressable';
+import { useCloseOnce } from '../ui/useCloseOnce';
 import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';
-import { loadCatalogue, loadDayMap, storeDayMap } from './healthStorage';
+import { type KeptDayMap, loadCatalogue, loadDayMapToEdit, storeDayMap } from './healthStorage';
 import { type DayMap, keyToDate, readDayParam, type SymptomGroup, type SymptomId, toggleSymptom } from './records';
 
 /** Chooses the symptoms of one day from the clinic's catalogue. */
@@ -19,13 +20,16 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
   const styles = useStyles();
   const day = readDayParam(route.params?.daySend, new Date());
   const [dayMap, setDayMap] = useState<DayMap>({});
+  const kept = useRef<KeptDayMap>('unknown');
   const [catalogue, setCatalogue] = useState<SymptomGroup[]>([]);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void loadDayMap().then((stored) => {
-        if (live && stored) setDayMap(stored);
+      void loadDayMapToEdit().then((stored) => {
+        if (!live) return;
+        kept.current = stored.kept;
+        if (stored.map) setDayMap(stored.map);
       });
       void loadCatalogue().then((stored) => {
         if (live && stored) setCatalogue(stored);
@@ -42,9 +46,11 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
     setDayMap((map) => toggleSymptom(map, day, id));
   };
 
+  const form = useCloseOnce();
   const save = () => {
-    storeDayMap(dayMap);
-    navigation.goBack();
+    if (form.closed()) return;
+    storeDayMap(dayMap, kept.current);
+    form.close(() => navigation.goBack());
   };
 
   const chosen = dayMap[day]?.symptomes ?? [];
@@ -83,6 +89,8 @@ const useStyles = makeStyles((palette) =>
     circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#edddec', overflow: 'hidden' },
     active: { borderWidth: 3, borderColor: '#6FC7AF' },
     picture: { width: '100%', height: '100%' },
-    name: { fontSize: 12, color: palette.primaryTextColor, textAlign: 'center', width: 60, marginTop: 4 },
+    // Centred under the circle over the cell and half of each gap beside it, so that a word
+    // longer than the circle ("Умеренные") stays whole; a longer label takes a second line.
+    name: { fontSize: 12, color: palette.primaryTextColor, textAlign: 'center', width: 60 + 25, marginHorizontal: -25 / 2, marginTop: 4 },
   }),
 );

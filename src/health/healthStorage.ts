@@ -2,14 +2,40 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../ui/log';
 import { type DayMap, decodeStoredCatalogue, layPrediction, parseText, readDayMap, readPredictionMap, type ShownMap, type SymptomGroup } from './records';
 
-/** The stored day map; undefined when none is stored or it cannot be read (logged). */
+/**
+ * What a writer of the day map found stored, besides the records it shows: what its save
+ * must keep as it was. 'unknown' until the stored value has been read, and when it could not be.
+ */
+export type KeptDayMap = 'unknown' | { unread: Record<string, unknown>; undecodable?: string };
+
+/** The stored day map's readable records (none when nothing readable is stored), and what a save must keep. */
+export async function loadDayMapToEdit(): Promise<{ map?: DayMap; kept: KeptDayMap }> {
+  let stored: string | null;
+  try {
+    stored = await keyValueStore.getItem('symptomeMainData');
+  } catch (error) {
+    log.error('The day map cannot be read:', error);
+    return { kept: 'unknown' };
+  }
+  if (stored === null) return { kept: { unread: {} } };
+  const read = readDayMap(parseText(stored));
+  if (read === undefined) {
+    log.error('The stored day map cannot be decoded');
+    return { kept: { unread: {}, undecodable: stored } };
+  }
+  const unreadCount = Object.keys(read.unread).length;
+  if (unreadCount > 0) log.error(`The stored day map has ${unreadCount} records of another shape; they are kept as stored`);
+  return { map: read.map, kept: { unread: read.unread } };
+}
+
+/** The stored day map's readable records; undefined when none is stored or it cannot be read (logged). */
 export async function loadDayMap(): Promise<DayMap | undefined> {
   try {
     const stored = await keyValueStore.getItem('symptomeMainData');
     if (stored === null) return undefined;
-    const map = readDayMap(parseText(stored));
-    if (map === undefined) log.error('The stored day map cannot be decoded');
-    return map;
+    const read = readDayMap(parseText(stored));
+    if (read === undefined) log.error('The stored day map cannot be decoded');
+    return read?.map;
   } catch (error) {
     log.error('The day map cannot be read:', error);
     return undefined;
@@ -44,10 +70,25 @@ export async function loadCatalogue(): Promise<SymptomGroup[] | undefined> {
   }
 }
 
-/** Started without waiting; the store applies writes in order. */
-export function storeDayMap(map: DayMap): string {
+const logFailedWrite = (error: unknown) => log.error('The day map was not stored:', error);
+
+/**
+ * Stores the map with what could not be read kept as it was, and gives the map's own JSON
+ * text. Started without waiting; the store applies writes in order. A value that could not
+ * be decoded goes under a backup key first; while the stored value is unknown nothing is
+ * written, since it would be written over unseen.
+ */
+export function storeDayMap(map: DayMap, kept: KeptDayMap): string {
   const text = JSON.stringify(map);
-  keyValueStore.setItem('symptomeMainData', text).catch((error: unknown) => log.error('The day map was not stored:', error));
+  if (kept === 'unknown') {
+    log.error('The day map was not stored: the stored one could not be read');
+    return text;
+  }
+  if (kept.undecodable !== undefined) {
+    keyValueStore.setItem('symptomeMainDataBackup', kept.undecodable).catch(logFailedWrite);
+    log.error('The stored day map could not be decoded; it is kept under symptomeMainDataBackup');
+  }
+  keyValueStore.setItem('symptomeMainData', JSON.stringify({ ...map, ...kept.unread })).catch(logFailedWrite);
   log.info('The day map was written');
   return text;
 }

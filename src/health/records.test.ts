@@ -139,14 +139,20 @@ test.each([
 });
 
 describe('decoding with shape checks', () => {
+  const good = { '2026-03-02': { selected: true, marked: false, symptomes: [] } };
   test.each([
-    ['a well-formed map', { '2026-03-01': { selected: true, marked: false, symptomes: [1, '2'] } }, true],
-    ['a record without symptomes', { '2026-03-01': { selected: true, marked: false } }, false],
-    ['a symptom that is an object', { '2026-03-01': { selected: true, marked: true, symptomes: [{}] } }, false],
-    ['a key that is no date', { yesterday: { selected: true, marked: false, symptomes: [] } }, false],
-    ['a list', [], false],
-  ])('day map: %s', (_case, value, ok) => {
-    expect(readDayMap(value) !== undefined).toBe(ok);
+    ['a well-formed map', { '2026-03-01': { selected: true, marked: false, symptomes: [1, '2'] } }, ['2026-03-01'], []],
+    ['a record without symptomes', { ...good, '2026-03-01': { selected: true, marked: false } }, ['2026-03-02'], ['2026-03-01']],
+    ['a symptom that is an object', { ...good, '2026-03-01': { selected: true, marked: true, symptomes: [{}] } }, ['2026-03-02'], ['2026-03-01']],
+    ['a key that is no date', { ...good, yesterday: { selected: true, marked: false, symptomes: [] } }, ['2026-03-02'], ['yesterday']],
+  ])('day map, %s: each record is read on its own, the others kept unread', (_case, value, read, unread) => {
+    const result = readDayMap(value);
+    expect(Object.keys(result?.map ?? {})).toEqual(read);
+    expect(result?.unread).toEqual(Object.fromEntries(unread.map((key) => [key, (value as Record<string, unknown>)[key]])));
+  });
+
+  test('a day map that is a list is no map at all', () => {
+    expect(readDayMap([])).toBeUndefined();
   });
 
   test.each([

@@ -85,8 +85,23 @@ function readDateMap<T>(value: unknown, readEntry: (entry: unknown) => T | undef
   return map;
 }
 
-export function readDayMap(value: unknown): DayMap | undefined {
-  return readDateMap(value, readDayRecord);
+/** A stored day map read record by record: what could be read, and the rest as it was stored. */
+export interface ReadDayMap {
+  map: DayMap;
+  /** Records of another shape, or under a key that is no date, by their keys. */
+  unread: Record<string, unknown>;
+}
+
+/** Undefined only when the value is no map at all. */
+export function readDayMap(value: unknown): ReadDayMap | undefined {
+  if (!isRecord(value)) return undefined;
+  const read: ReadDayMap = { map: {}, unread: {} };
+  for (const [key, entry] of Object.entries(value)) {
+    const record = DATE_KEY.test(key) ? readDayRecord(entry) : undefined;
+    if (record === undefined) read.unread[key] = entry;
+    else read.map[key] = record;
+  }
+  return read;
 }
 
 export function readPredictionMap(value: unknown): PredictionMap | undefined {

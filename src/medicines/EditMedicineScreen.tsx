@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import type { HealthStackParamList } from '../app/routes';
 import { log } from '../ui/log';
 import { useAction } from '../ui/useAction';
+import { useCloseOnce } from '../ui/useCloseOnce';
 import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
-import { atLocalDay, endDateDefault, storedTimeAsDate } from './dates';
+import { atLocalDay, endDateDefault, localTimeText, readTimeText } from './dates';
 import { type FormValues, planColumns, readMedicineId, saveForm } from './medicineDraft';
 import { loadMedicine, replaceMedicine } from './medicineStore';
 
 function valuesBeforeLoad(now: Date): FormValues {
-  return { name: '', type: '', dose: '', dosetype: '', period: '1', interval: '', endDate: endDateDefault(now), count: '', times: [now] };
+  return { name: '', type: '', dose: '', dosetype: '', period: '1', interval: '', endDate: endDateDefault(now), count: '', times: [localTimeText(now)] };
 }
 
 export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'EditMedicine'>) {
@@ -36,8 +37,8 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
             endDate: atLocalDay(medicine.date_end, new Date(2000, 0, 1)) ?? endDateDefault(new Date()),
           });
         }
-        const dates = times.flatMap(({ medicationTime }) => storedTimeAsDate(medicationTime) ?? []);
-        update({ count: String(dates.length), times: dates });
+        const stored = times.flatMap(({ medicationTime }) => readTimeText(medicationTime) ?? []);
+        update({ count: String(stored.length), times: stored });
       },
       (error: unknown) => log.error('Loading the medicine failed:', error),
     );
@@ -46,12 +47,14 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
     };
   }, [itemId]);
 
+  const form = useCloseOnce();
   const save = useAction(
     async () => {
+      if (form.closed()) return;
       log.info(String(planColumns(values).period_in.length));
       // Delete and insert share one transaction: a failed insert keeps the old medicine.
       if (!(await saveForm(values, (draft) => replaceMedicine(itemId, draft)))) return;
-      navigation.goBack();
+      form.close(() => navigation.goBack());
     },
     { whileBusy: 'ignore' },
   );

@@ -5,6 +5,7 @@ import type { HealthStackParamList } from '../app/routes';
 import { useAppDispatch } from '../store/hooks';
 import { checkReviewApp } from '../ui/checkReviewApp';
 import { useAction } from '../ui/useAction';
+import { useCloseOnce } from '../ui/useCloseOnce';
 import { applyPatch, MedicineFormView } from './components/MedicineFormView';
 import { type FormValues, newFormValues, saveForm } from './medicineDraft';
 import { insertMedicine } from './medicineStore';
@@ -13,11 +14,12 @@ export function NewMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
   const dispatch = useAppDispatch();
   const [values, setValues] = useState<FormValues>(() => newFormValues(new Date()));
 
-  // A second press while the rows are written is dropped: no duplicate medicine or reminders.
+  // A second press while the rows are written, or after the save, is dropped: no duplicate medicine or reminders.
+  const form = useCloseOnce();
   const save = useAction(
     async () => {
-      if (!(await saveForm(values, insertMedicine))) return;
-      navigation.goBack();
+      if (form.closed() || !(await saveForm(values, insertMedicine))) return;
+      form.close(() => navigation.goBack());
       void checkReviewApp(dispatch);
     },
     { whileBusy: 'ignore' },

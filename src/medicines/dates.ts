@@ -1,6 +1,6 @@
-import { atLocalDay, localDayText, localTimeText } from '../platform/datePicker/localDay';
+import { atLocalDay, atTimeOfDay, localDayText, localTimeText, readTimeText } from '../platform/datePicker/localDay';
 
-export { atLocalDay, localDayText, localTimeText };
+export { atLocalDay, atTimeOfDay, localDayText, localTimeText, readTimeText };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -14,12 +14,6 @@ export function endDateDefault(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
 
-/** A stored "HH:mm" on 1 January 2000, local time, as the edit form shows it; null when malformed. */
-export function storedTimeAsDate(time: string): Date | null {
-  const parts = /^(\d{1,2}):(\d{1,2})$/.exec(time);
-  if (!parts) return null;
-  return new Date(2000, 0, 1, Number(parts[1]), Number(parts[2]));
-}
 
 /** How names are shortened in chips, rows and cards. */
 export function shortName(name: string): string {

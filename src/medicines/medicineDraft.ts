@@ -18,7 +18,8 @@ export interface FormValues {
   endDate: Date;
   /** Intakes a day, "1" to "7", or empty. */
   count: string;
-  times: Date[];
+  /** "HH:mm" as picked: a time kept on a day would move where that day's clocks skip it. */
+  times: string[];
 }
 
 export const units = ['шт', 'мг', 'мкг', 'г', 'мл'];
@@ -47,7 +48,7 @@ export function newFormValues(now: Date): FormValues {
     interval: '2',
     endDate: endDateDefault(now),
     count: '1',
-    times: [now],
+    times: [localTimeText(now)],
   };
 }
 
@@ -72,7 +73,7 @@ export function toDraft(values: FormValues): MedicineDraft | undefined {
     period: values.period,
     period_in,
     date_end,
-    times: values.times.map(localTimeText),
+    times: values.times,
   };
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
-import { localNotificationsFake } from '../platform/localNotifications/fake';
+import { localNotifications, localNotificationsFake } from '../platform/localNotifications/fake';
 import type { ScheduledNotification } from '../platform/localNotifications/types';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import { log } from '../ui/log';
@@ -157,6 +157,38 @@ test('a cancel-all issued while a plan still waits for the permission leaves not
   const cleared = cancelAllNotifications();
   await Promise.all([plan, cleared]);
   expect(localNotificationsFake.scheduled()).toEqual([]);
+});
+
+test("a deleted medicine's cancel does not wait for another medicine's plan still under way", async () => {
+  await registerMedicinePush(['08:00'], 2, 'Б');
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const plan = localNotifications.scheduleAllAsync;
+  jest.spyOn(localNotifications, 'scheduleAllAsync').mockImplementationOnce(async (requests) => {
+    await released;
+    return plan(requests);
+  });
+  const longPlan = registerMedicinePush(['09:00'], 1, 'А');
+
+  await cancelMedicinePush(2);
+  expect(localNotificationsFake.scheduled()).toEqual([]);
+
+  release();
+  await longPlan;
+  expect(localNotificationsFake.scheduled().map((n) => n.data.identifier)).toEqual([1]);
+});
+
+test('in Berlin an interval plan over the night the clocks skip 02:30 reminds at 03:00 that night', async () => {
+  setTimeZone('Europe/Berlin');
+  useClock('2027-03-26 12:00');
+  await registerMedicinePushInPeriod(['02:30'], 4, 'Железо', '2027-03-31', '2');
+
+  expect(localNotificationsFake.scheduled().map((n) => new Date(n.trigger?.type === 'date' ? n.trigger.timestamp : 0).toISOString())).toEqual([
+    '2027-03-28T01:00:00.000Z',
+    '2027-03-30T00:30:00.000Z',
+  ]);
 });
 
 test('the print of planned notices names identifiers and triggers, never the bodies', async () => {

@@ -1,8 +1,15 @@
 import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
 import { localNotifications } from '../platform/localNotifications';
-import type { DailyTrigger, DateTrigger, NotificationContent, NotificationTrigger } from '../platform/localNotifications/types';
+import type {
+  DailyTrigger,
+  DateTrigger,
+  NoticeIdentifier,
+  NotificationContent,
+  NotificationRequest,
+  NotificationTrigger,
+} from '../platform/localNotifications/types';
 import { log } from '../ui/log';
-import { atLocalDay, localDayText, localTimeText } from './dates';
+import { atLocalDay, atTimeOfDay, localDayText, localTimeText } from './dates';
 import { enqueue } from './notificationQueue';
 import { pregnancyWeekNotices } from './pregnancyWeekNotices';
 
@@ -31,25 +38,18 @@ export function intervalTriggers(times: readonly string[], endDate: string, ever
   while (day <= end) {
     for (const time of times) {
       const [hour, minute] = hourAndMinute(time);
-      const at = new Date(day);
-      at.setHours(hour, minute, 0, 0);
-      triggers.push({ type: 'date', timestamp: at.getTime() });
+      triggers.push({ type: 'date', timestamp: atTimeOfDay(day, hour, minute).getTime() });
     }
     day.setDate(day.getDate() + step);
   }
   return triggers;
 }
 
-interface PlannedNotice {
-  content: NotificationContent;
-  trigger: NotificationTrigger;
-}
-
 /** The pregnancy-week notices still ahead for a start day "YYYY-MM-DD": 11:10 on each week's first day. */
-export function pregnancyNotices(startDate: string, now: Date): PlannedNotice[] {
+export function pregnancyNotices(startDate: string, now: Date): NotificationRequest[] {
   const start = atLocalDay(startDate, new Date(2000, 0, 1, 11, 10));
   if (!start) return [];
-  const notices: PlannedNotice[] = [];
+  const notices: NotificationRequest[] = [];
   for (let week = 1; week <= 40; week++) {
     const at = new Date(start);
     at.setDate(start.getDate() + 7 * (week - 1));
@@ -74,9 +74,9 @@ async function permissionStep(): Promise<void> {
 }
 
 // Past date triggers are dropped by the notification service itself.
-async function schedule(notices: readonly PlannedNotice[]): Promise<void> {
+async function schedule(notices: readonly NotificationRequest[]): Promise<void> {
   try {
-    for (const notice of notices) await localNotifications.scheduleAsync(notice.content, notice.trigger);
+    await localNotifications.scheduleAllAsync(notices);
   } catch (error) {
     log.error('Planning a notification failed:', error);
   }
@@ -88,16 +88,9 @@ const reminder = (id: number, name: string): NotificationContent => ({
   data: { identifier: id },
 });
 
-async function cancelNow(identifier: number | string): Promise<void> {
-  const planned = await localNotifications.getAllScheduledAsync();
-  for (const notification of planned) {
-    if (notification.data.identifier === identifier) await localNotifications.cancelAsync(notification.identifier);
-  }
-}
-
 /** Plans one daily reminder per time of the medicine. */
 export function registerMedicinePush(times: readonly string[], id: number, name: string): Promise<void> {
-  return enqueue(async () => {
+  return enqueue(id, async () => {
     await permissionStep();
     log.info('55555555-5-5-5-');
     await schedule(dailyTriggers(times).map((trigger) => ({ content: reminder(id, name), trigger })));
@@ -112,7 +105,7 @@ export function registerMedicinePushInPeriod(
   endDate: string,
   everyDays: string,
 ): Promise<void> {
-  return enqueue(async () => {
+  return enqueue(id, async () => {
     await permissionStep();
     const triggers = intervalTriggers(times, endDate, everyDays, new Date());
     await schedule(triggers.map((trigger) => ({ content: reminder(id, name), trigger })));
@@ -121,16 +114,16 @@ export function registerMedicinePushInPeriod(
 
 /** Replaces the pregnancy-week notices by those of a new start day. */
 export function registerPregnancyPush(startDate: string): Promise<void> {
-  return enqueue(async () => {
+  return enqueue(pregnancyIdentifier, async () => {
     await permissionStep();
-    await cancelNow(pregnancyIdentifier);
+    await localNotifications.cancelByIdentifierAsync(pregnancyIdentifier);
     await schedule(pregnancyNotices(startDate, new Date()));
   });
 }
 
 /** Cancels every notice whose identifier equals this one in type and value: 5 is not "5". */
-export function cancelMedicinePush(identifier: number | string): Promise<void> {
-  return enqueue(() => cancelNow(identifier));
+export function cancelMedicinePush(identifier: NoticeIdentifier): Promise<void> {
+  return enqueue(identifier, () => localNotifications.cancelByIdentifierAsync(identifier));
 }
 
 function triggerText(trigger: NotificationTrigger | null): string {

@@ -2,10 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
 import { db, setupDatabase } from '../medicines/database';
+import { deleteMedicineFromDB, insertMedicine } from '../medicines/medicineStore';
 import { keyValueStoreFake } from '../platform/keyValueStore/fake';
 import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
+import { sqliteFake } from '../platform/sqlite/fake';
 import { makeStore } from '../store/store';
 import { log } from '../ui/log';
 import { signOut } from './signOut';
@@ -72,6 +74,27 @@ test('sign-out leaves only the kept keys, empty tables, no reminders, an empty k
     expect(keyValueStoreFake.entries()).toEqual({});
   });
   expect(secureStoreFake.entries()).toEqual(kept);
+});
+
+test('no deleted medicine name is left in the stored file after sign-out', async () => {
+  jest.spyOn(log, 'info').mockImplementation(() => {});
+  setupDatabase();
+  const secret = 'Секретное лекарство';
+  const draft = { type: 'Капсула', dose: '', dosetype: 'шт', period: '1', period_in: '', date_end: '', times: ['08:00'] };
+  const deleted = await insertMedicine({ ...draft, name: `${secret} 1` });
+  await insertMedicine({ ...draft, name: `${secret} 2` });
+  await deleteMedicineFromDB(deleted);
+  const stored = () => Buffer.from(sqliteFake.storedFile('medicine.db') ?? []);
+  expect(stored().includes(Buffer.from(`${secret} 2`))).toBe(true);
+
+  await signOut(makeStore().dispatch);
+
+  await waitFor(async () => expect(await rowCounts()).toEqual([0, 0, 0]));
+  await db.transaction(async () => undefined);
+  expect(stored().length).toBeGreaterThan(0);
+  expect(stored().includes(Buffer.from(secret))).toBe(false);
+  // Ids still rise after a sign-out.
+  expect(await insertMedicine({ ...draft, name: 'Йод' })).toBe(3);
 });
 
 test.each([

@@ -15,12 +15,16 @@ import { currentAccountChanged, withAccountKeys } from './accountKeys';
  */
 const SESSION_KEYS = ['userToken', 'Token', 'NewToken', 'SecureCode', 'users', 'Password'] as const;
 
+/** Empties the tables, then rebuilds the file: deleted rows would stay readable in its free pages. */
 function emptyMedicineTables(): void {
   db.transaction(async (tx) => {
     await tx.execute('DELETE FROM medicinesTest2');
     await tx.execute('DELETE FROM medicationIntakeTest');
     await tx.execute('DELETE FROM medicationTimesTest');
-  }).catch((error: unknown) => log.error('Ошибка при очистке данных в таблицах:', error));
+  }).then(
+    () => db.vacuum().catch((error: unknown) => log.error('The medicine database could not be rebuilt after sign-out:', error)),
+    (error: unknown) => log.error('Ошибка при очистке данных в таблицах:', error),
+  );
 }
 
 /**

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { makeStyles } from './makeStyles';
-import { nativeDriver } from './nativeDriver';
+import { Pulse } from './motion';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface SkeletonBlockProps {
   height: number;
@@ -14,19 +14,12 @@ export interface SkeletonBlockProps {
 
 const useStyles = makeStyles((palette) => ({ block: { backgroundColor: palette.additionalViewColor } }));
 
-/** A pulsing placeholder in the current theme's colours, standing where content will be. */
+/**
+ * A pulsing placeholder in the current theme's colours, standing where content will be.
+ * It pulses only while its screen is seen: a tab left loading would otherwise pulse for ever.
+ */
 export function SkeletonBlock({ height, width = '100%', radius = 12, style }: SkeletonBlockProps) {
   const styles = useStyles();
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: nativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.block, { height, width, borderRadius: radius, opacity }, style]} />;
+  const focused = useScreenFocused();
+  return <Pulse running={focused} style={[styles.block, { height, width, borderRadius: radius }, style]} />;
 }

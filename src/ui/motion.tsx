@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { ColorTrackProps, FadeInProps, SlideInProps } from './motionTypes';
+import type { ColorTrackProps, FadeInProps, PulseProps, SlideInProps } from './motionTypes';
 import { nativeDriver } from './nativeDriver';
 
 /** Draws its content at `from` and slides it into place once mounted. */
@@ -42,4 +42,24 @@ export function FadeIn({ delay, duration, onFadeStart, children }: FadeInProps) 
     return () => clearTimeout(wait);
   }, [opacity, delay, duration]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The placeholders' slow fade to half opacity and back, over and over. */
+export function Pulse({ running, style }: PulseProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!running) return;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => {
+      pulse.stop();
+      opacity.setValue(1);
+    };
+  }, [opacity, running]);
+  return <Animated.View style={[style, { opacity }]} />;
 }

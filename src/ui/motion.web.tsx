@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ColorTrackProps, FadeInProps, SlideInProps } from './motionTypes';
+import type { ColorTrackProps, FadeInProps, PulseProps, SlideInProps } from './motionTypes';
 
 // The browser runs these (Web Animations) on the view's own element, so the first
 // start does not load an animation library for three small effects. The view's
@@ -79,4 +79,19 @@ export function FadeIn({ delay, duration, onFadeStart, children }: FadeInProps) 
       {children}
     </View>
   );
+}
+
+/** The placeholders' slow fade to half opacity and back, over and over, with no render a frame. */
+export function Pulse({ running, style }: PulseProps) {
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!running) return;
+    const pulse = elementOf(view.current)?.animate([{ opacity: 1 }, { opacity: 0.5 }, { opacity: 1 }], {
+      duration: 1400,
+      easing,
+      iterations: Infinity,
+    });
+    return () => pulse?.cancel();
+  }, [running]);
+  return <View ref={view} style={style} />;
 }

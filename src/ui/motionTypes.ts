@@ -27,3 +27,9 @@ export interface FadeInProps {
   onFadeStart: () => void;
   children: ReactNode;
 }
+
+export interface PulseProps {
+  /** Fades between full and half opacity while true; stands still at full opacity otherwise. */
+  running: boolean;
+  style?: StyleProp<ViewStyle>;
+}

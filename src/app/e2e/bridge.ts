@@ -11,7 +11,7 @@ import { hapticsE2E } from '../../platform/haptics/index.web';
 import { keyValueStore } from '../../platform/keyValueStore/index.web';
 import type { KeyValueKey } from '../../platform/keyValueStore/types';
 import { linksE2E } from '../../platform/links/index.web';
-import { localNotifications } from '../../platform/localNotifications/index.web';
+import { localNotifications, localNotificationsE2E } from '../../platform/localNotifications/index.web';
 import { mapsLauncherE2E } from '../../platform/mapsLauncher/index.web';
 import { pushE2E } from '../../platform/pushNotifications/index.web';
 import type { PermissionStatus } from '../../platform/pushNotifications/types';
@@ -27,6 +27,7 @@ const bridge = {
   async clear(): Promise<void> {
     await secureStoreE2E.clearAsync();
     await sqliteE2E.clearAsync();
+    await localNotificationsE2E.clearAsync();
     localStorage.clear();
   },
   setSecure: (key: SecureKey, value: string) => secureStore.setItemAsync(key, value),

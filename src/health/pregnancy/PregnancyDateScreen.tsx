@@ -7,7 +7,7 @@ import type { HealthStackParamList } from '../../app/routes';
 import { MainButton } from '../../ui/MainButton';
 import { HealthMonthList } from '../components/calendarLook';
 import { HealthFrame } from '../components/HealthFrame';
-import { PINK, readDayParam } from '../records';
+import { dayKey, PINK, readDayParam } from '../records';
 import { type PregnancyStartHandler, setPregnancyMode } from './setPregnancyMode';
 
 type Props = NativeStackScreenProps<HealthStackParamList, 'PragnancySelectDateCalendar'> & { onPregnancyStart?: PregnancyStartHandler };
@@ -17,6 +17,10 @@ export function PregnancyDateScreen({ navigation, route, onPregnancyStart }: Pro
   // A day that came malformed through a link means today.
   const [first] = useState(() => readDayParam(route.params?.dateCustom, new Date()));
   const [selected, setSelected] = useState(first);
+  // Given a month, the list draws that month and the two after it in full in its first render,
+  // far longer than a frame; without, it starts at this month and draws months as they show.
+  // Only a link brings another month to start at.
+  const [startMonth] = useState(() => (first.slice(0, 7) === dayKey(new Date()).slice(0, 7) ? undefined : first));
   const kind = readText(route.params?.typeCustom);
 
   return (
@@ -27,7 +31,7 @@ export function PregnancyDateScreen({ navigation, route, onPregnancyStart }: Pro
     >
       <HealthMonthList
         testID="pregnancyCalendar"
-        current={first}
+        current={startMonth}
         futureScrollRange={60}
         markedDates={{ [selected]: { selected: true, selectedColor: PINK } }}
         onDayPress={({ dateString }: DateData) => setSelected(dateString)}

@@ -8,6 +8,7 @@ import { MainButton } from '../../ui/MainButton';
 import { MainInput } from '../../ui/MainInput';
 import { makeStyles, usePalette } from '../../ui/makeStyles';
 import { ScalePressable } from '../../ui/ScalePressable';
+import { localTimeText } from '../dates';
 import { counts, type FormValues, frequencies, intervals, units } from '../medicineDraft';
 import { medicineForms, plainPicture } from '../pictures';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -48,8 +49,8 @@ export function MedicineFormView({ title, values, onChange, onSave, onClose }: M
 
   // Choosing a count, even the same one, resets every time to now.
   const handleCountChange = (count: string) =>
-    onChange({ count, times: Array.from({ length: Number(count) }, () => new Date()) });
-  const handleInputChange = (value: Date, index: number) =>
+    onChange({ count, times: Array.from({ length: Number(count) }, () => localTimeText(new Date())) });
+  const handleInputChange = (value: string, index: number) =>
     onChange((current) => ({ times: current.times.map((time, at) => (at === index ? value : time)) }));
 
   return (

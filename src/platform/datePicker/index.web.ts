@@ -1,4 +1,4 @@
-import { atLocalDay, atLocalTime, localDayText, localTimeText } from './localDay';
+import { atLocalDay, localDayText, readTimeText } from './localDay';
 import type { DatePicker } from './types';
 
 // The browser has no system date or time dialog, so the page shows its own: a modal <dialog>
@@ -20,7 +20,7 @@ function button(text: string, onClick: () => void): HTMLButtonElement {
   return element;
 }
 
-function open(kind: 'date' | 'time', text: string, read: (entered: string) => Date | null): Promise<Date | null> {
+function open<T>(kind: 'date' | 'time', text: string, read: (entered: string) => T | null): Promise<T | null> {
   closeOpen?.();
   return new Promise((resolve) => {
     const dialog = document.createElement('dialog');
@@ -31,7 +31,7 @@ function open(kind: 'date' | 'time', text: string, read: (entered: string) => Da
     input.setAttribute('style', inputStyle);
     if (kind === 'time') input.setAttribute('aria-label', 'Время');
 
-    const finish = (picked: Date | null) => {
+    const finish = (picked: T | null) => {
       if (closeOpen === cancel) closeOpen = null;
       dialog.remove();
       resolve(picked);
@@ -62,7 +62,7 @@ function open(kind: 'date' | 'time', text: string, read: (entered: string) => Da
 export const datePicker: DatePicker = {
   pickDate: (value) => open('date', localDayText(value), (entered) => atLocalDay(entered, value)),
   // A time input gives the 24-hour "HH:mm" whatever clock the browser shows.
-  pickTime: (value) => open('time', localTimeText(value), (entered) => atLocalTime(entered, value)),
+  pickTime: (time) => open('time', time, readTimeText),
 };
 
 export type * from './types';

@@ -31,17 +31,41 @@ export function atLocalDay(day: string, timeOf: Date): Date | null {
   return real ? picked : null;
 }
 
-const timePattern = /^(\d{2}):(\d{2})$/;
+const timePattern = /^(\d{1,2}):(\d{1,2})$/;
 
-/** `day`'s local calendar day at the time "HH:mm", or null when the text is no time of day. */
-export function atLocalTime(time: string, day: Date): Date | null {
+/**
+ * A time of day as "HH:mm" (one-digit parts taken too), or null when the text is none.
+ * It stays text: put on a day whose clocks skip it, it would move an hour.
+ */
+export function readTimeText(time: string): string | null {
   const parts = timePattern.exec(time);
   if (!parts) return null;
   const [hour, minute] = [Number(parts[1]), Number(parts[2])];
   if (hour > 23 || minute > 59) return null;
-  const picked = new Date(day);
-  picked.setHours(hour, minute, 0, 0);
-  return picked;
+  return `${pad(hour, 2)}:${pad(minute, 2)}`;
+}
+
+const clockMinutes = (date: Date) => date.getHours() * 60 + date.getMinutes();
+
+/**
+ * `day`'s local calendar day at `hour`:`minute`. On the day the clocks skip that time it is
+ * the first minute after the gap (02:30 when they go from 02:00 to 03:00 gives 03:00), where
+ * the Date constructor would move it on by the whole gap.
+ */
+export function atTimeOfDay(day: Date, hour: number, minute: number): Date {
+  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+  if (at.getHours() === hour && at.getMinutes() === minute) return at;
+  const wanted = hour * 60 + minute;
+  let before = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  if (clockMinutes(new Date(before)) >= wanted) return new Date(before);
+  // The clock runs on by the minute up to the gap and jumps at it: find where it lands.
+  let after = at.getTime();
+  while (after - before > 60_000) {
+    const middle = before + Math.floor((after - before) / 120_000) * 60_000;
+    if (clockMinutes(new Date(middle)) < wanted) before = middle;
+    else after = middle;
+  }
+  return new Date(after);
 }
 
 /** The local time of day of `date`, "HH:mm" on the 24-hour clock. */

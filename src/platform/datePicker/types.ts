@@ -7,9 +7,9 @@ export interface DatePicker {
    */
   pickDate(value: Date): Promise<Date | null>;
   /**
-   * Opens the 24-hour time dialog set to `value`'s local time. Resolves with `value`'s day at
-   * the picked hour and minute (seconds zero), or with null when closed without a pick.
-   * Opening either dialog again closes the open one without a pick.
+   * Opens the 24-hour time dialog set to `time` ("HH:mm"). Resolves with the picked time of
+   * day as "HH:mm", exactly as picked, or with null when closed without a pick. Opening
+   * either dialog again closes the open one without a pick.
    */
-  pickTime(value: Date): Promise<Date | null>;
+  pickTime(time: string): Promise<string | null>;
 }

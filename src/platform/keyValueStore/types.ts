@@ -6,6 +6,8 @@ export type KeyValueKey =
   | 'healthModeData'
   | 'pregnancyStartDate'
   | 'symptomeMainData'
+  /** A stored day map that could not be decoded at all, kept as it was before a save replaced it. */
+  | 'symptomeMainDataBackup'
   | 'predictionPeriod'
   | 'symptomeList'
   | 'first_period_open'

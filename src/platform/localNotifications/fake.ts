@@ -11,21 +11,24 @@ const copy = (notification: ScheduledNotification): ScheduledNotification => ({
 });
 
 export const localNotifications: LocalNotifications = {
-  async scheduleAsync(content, trigger) {
-    if (trigger.type === 'date' && trigger.timestamp <= clock()) return null;
-    const identifier = `fake-${nextId++}`;
-    scheduled.push(copy({ ...content, identifier, trigger }));
-    return identifier;
+  async scheduleAllAsync(requests) {
+    return requests.map(({ content, trigger }) => {
+      if (trigger.type === 'date' && trigger.timestamp <= clock()) return null;
+      const identifier = `fake-${nextId++}`;
+      scheduled.push(copy({ ...content, identifier, trigger }));
+      return identifier;
+    });
   },
   async getAllScheduledAsync() {
     return scheduled.map(copy);
   },
-  async cancelAsync(identifier) {
-    scheduled = scheduled.filter((notification) => notification.identifier !== identifier);
+  async cancelByIdentifierAsync(identifier) {
+    scheduled = scheduled.filter((notification) => notification.data.identifier !== identifier);
   },
   async cancelAllAsync() {
     scheduled = [];
   },
+  async restoreAsync() {},
 };
 
 export const localNotificationsFake = {

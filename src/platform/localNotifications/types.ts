@@ -22,20 +22,33 @@ export interface NotificationContent {
   data: NotificationData;
 }
 
+/** One notification to plan. */
+export interface NotificationRequest {
+  content: NotificationContent;
+  trigger: NotificationTrigger;
+}
+
 export interface ScheduledNotification extends NotificationContent {
   identifier: string;
   /** Null when the phone reports a trigger of another kind. */
   trigger: NotificationTrigger | null;
 }
 
+/** The `identifier` of a notification's data, by which the app cancels its own. */
+export type NoticeIdentifier = NonNullable<NotificationData['identifier']>;
+
 /** Local notifications planned on the phone. */
 export interface LocalNotifications {
   /**
-   * Plans a notification and resolves with its request identifier. A date trigger
-   * that has already passed plans nothing and resolves with null.
+   * Plans the notifications in their order and resolves with their request identifiers.
+   * A date trigger that has already passed plans nothing and gives null. A failure ends
+   * the plan: what was planned before it stays.
    */
-  scheduleAsync(content: NotificationContent, trigger: NotificationTrigger): Promise<string | null>;
+  scheduleAllAsync(requests: readonly NotificationRequest[]): Promise<(string | null)[]>;
   getAllScheduledAsync(): Promise<ScheduledNotification[]>;
-  cancelAsync(identifier: string): Promise<void>;
+  /** Cancels every planned notification whose data `identifier` equals this one in type and value. */
+  cancelByIdentifierAsync(identifier: NoticeIdentifier): Promise<void>;
   cancelAllAsync(): Promise<void>;
+  /** Sets the page's timers from what is stored, once the app starts; the phone's service needs nothing. */
+  restoreAsync(): Promise<void>;
 }

@@ -1,49 +1,73 @@
-import type { LocalNotifications } from './types';
+/** @jest-environment ./test/timeZoneEnvironment.js */
+import { type NoticeStore, pageNotifications } from './pageNotifications';
+import type { LocalNotifications, NoticeIdentifier, NotificationRequest, ScheduledNotification } from './types';
 
-interface ShownNotice {
-  title: string;
-  body?: string;
-  onclick: (() => void) | null;
+declare function setTimeZone(zone: string): void;
+
+/** A store in memory that remembers every write, as IndexedDB would keep them across loads. */
+function memoryStore() {
+  const records = new Map<string, ScheduledNotification>();
+  const writes: string[] = [];
+  const store: NoticeStore = {
+    async readAll() {
+      return [...records.values()].map((notice) => structuredClone(notice));
+    },
+    async putAll(notices) {
+      writes.push(`put ${notices.length}`);
+      for (const notice of notices) records.set(notice.identifier, structuredClone(notice));
+    },
+    async deleteByIdentifier(identifier: NoticeIdentifier) {
+      writes.push(`delete by ${typeof identifier} ${identifier}`);
+      for (const [key, notice] of records) if (notice.data.identifier === identifier) records.delete(key);
+    },
+    async delete(requestIdentifier) {
+      writes.push(`delete ${requestIdentifier}`);
+      records.delete(requestIdentifier);
+    },
+    async clear() {
+      writes.push('clear');
+      records.clear();
+    },
+  };
+  return { store, records, writes };
 }
 
-const shown: ShownNotice[] = [];
-const stored = new Map<string, string>();
-const storage = {
-  getItem: (key: string) => stored.get(key) ?? null,
-  setItem: (key: string, value: string) => void stored.set(key, value),
-  removeItem: (key: string) => void stored.delete(key),
-};
+const reminder = (identifier: NoticeIdentifier, name = 'А') => ({
+  title: 'TilmoHealth напоминает',
+  body: `Пора принять ${name}`,
+  data: { identifier },
+});
 
-class FakeNotification {
-  static permission = 'granted';
-  onclick: (() => void) | null = null;
-  constructor(
-    readonly title: string,
-    options: { body?: string },
-  ) {
-    shown.push(Object.assign(this, { body: options.body }));
-  }
+let shown: string[] = [];
+let place: ReturnType<typeof memoryStore>;
+
+/** A fresh load of the page: the store stays, the timers do not. */
+function load(): LocalNotifications {
+  return pageNotifications(place.store, (notice) => shown.push(`${notice.body} ${new Date(Date.now()).toTimeString().slice(0, 5)}`));
 }
 
-const content = { title: 'TilmoHealth напоминает', body: 'Пора принять А', data: { identifier: 1 } };
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
 
-/** A fresh load of the page's module, as after a reload: storage stays, timers do not. */
-function load(): { localNotifications: LocalNotifications; taps: unknown[] } {
-  const taps: unknown[] = [];
-  let loaded!: LocalNotifications;
-  jest.isolateModules(() => {
-    const push = jest.requireActual<typeof import('../pushNotifications/index.web')>('../pushNotifications/index.web');
-    push.pushNotifications.addTapListener((data) => taps.push(data));
-    loaded = jest.requireActual<typeof import('./index.web')>('./index.web').localNotifications;
-  });
-  return { localNotifications: loaded, taps };
+/**
+ * The timer set for `due` (the next one) runs only at `at`, as on a busy or sleeping page:
+ * the clock jumps on while the timers stand still, then they reach `due`.
+ */
+function runLate(due: Date, at: Date): void {
+  const wait = due.getTime() - Date.now();
+  jest.setSystemTime(at.getTime() - wait);
+  jest.advanceTimersByTime(wait);
 }
+
+beforeAll(() => {
+  setTimeZone('Europe/Berlin');
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 10, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Object.assign(globalThis, { Notification: FakeNotification, localStorage: storage, window: { focus: jest.fn() } });
-  shown.length = 0;
-  stored.clear();
+  shown = [];
+  place = memoryStore();
 });
 
 afterEach(() => {
@@ -52,30 +76,120 @@ afterEach(() => {
 
 test('a date already past is not planned; a later one survives a reload, fires once and is gone', async () => {
   const first = load();
-  expect(await first.localNotifications.scheduleAsync(content, { type: 'date', timestamp: Date.now() - 1 })).toBeNull();
-  await first.localNotifications.scheduleAsync(content, { type: 'date', timestamp: new Date(2027, 2, 10, 10, 0).getTime() });
+  expect(
+    await first.scheduleAllAsync([
+      { content: reminder(1), trigger: { type: 'date', timestamp: Date.now() - 1 } },
+      { content: reminder(1), trigger: { type: 'date', timestamp: new Date(2027, 2, 10, 10, 0).getTime() } },
+    ]),
+  ).toEqual([null, expect.any(String)]);
   jest.clearAllTimers();
 
   const second = load();
-  jest.advanceTimersByTime(60 * 60 * 1000);
+  await second.restoreAsync();
+  jest.advanceTimersByTime(hour);
 
-  expect(shown.map((notice) => [notice.title, notice.body])).toEqual([[content.title, content.body]]);
-  expect(await second.localNotifications.getAllScheduledAsync()).toEqual([]);
-  shown[0].onclick?.();
-  expect(second.taps).toEqual([{ identifier: 1 }]);
+  expect(shown).toEqual(['Пора принять А 10:00']);
+  expect(await second.getAllScheduledAsync()).toEqual([]);
+  expect(place.records.size).toBe(0);
 });
 
 test('a daily notice fires every day at its time and stays planned until cancelled', async () => {
-  const { localNotifications } = load();
-  const id = await localNotifications.scheduleAsync(content, { type: 'daily', hour: 8, minute: 30 });
+  const page = load();
+  await page.scheduleAllAsync([{ content: reminder(1), trigger: { type: 'daily', hour: 8, minute: 30 } }]);
 
-  jest.advanceTimersByTime(24 * 60 * 60 * 1000);
-  expect(shown).toHaveLength(1);
-  jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+  jest.advanceTimersByTime(day);
+  expect(shown).toEqual(['Пора принять А 08:30']);
+  jest.advanceTimersByTime(day);
   expect(shown).toHaveLength(2);
 
-  await localNotifications.cancelAsync(id ?? '');
-  jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+  await page.cancelByIdentifierAsync(1);
+  jest.advanceTimersByTime(day);
   expect(shown).toHaveLength(2);
-  expect(await localNotifications.getAllScheduledAsync()).toEqual([]);
+  expect(await page.getAllScheduledAsync()).toEqual([]);
+});
+
+describe('a timer that fires late still shows the notice it was set for', () => {
+  test.each([
+    ['4 ms', 4],
+    ['50 ms', 50],
+    ['an hour', hour],
+  ])('%s late: the daily notice shows, and again the next day', async (_case, late) => {
+    const page = load();
+    await page.scheduleAllAsync([{ content: reminder(1), trigger: { type: 'daily', hour: 9, minute: 30 } }]);
+
+    const today = new Date(2027, 2, 10, 9, 30);
+    runLate(today, new Date(today.getTime() + late));
+    expect(shown).toHaveLength(1);
+
+    const tomorrow = new Date(2027, 2, 11, 9, 30);
+    runLate(tomorrow, new Date(tomorrow.getTime() + late));
+    expect(shown).toHaveLength(2);
+  });
+
+  test.each([
+    ['4 ms', 4],
+    ['an hour', hour],
+  ])('%s late: a single notice shows once and is gone', async (_case, late) => {
+    const page = load();
+    await page.scheduleAllAsync([{ content: reminder(1), trigger: { type: 'date', timestamp: new Date(2027, 2, 10, 9, 30).getTime() } }]);
+
+    const due = new Date(2027, 2, 10, 9, 30);
+    runLate(due, new Date(due.getTime() + late));
+
+    expect(shown).toHaveLength(1);
+    expect(await page.getAllScheduledAsync()).toEqual([]);
+  });
+
+  test('a page that slept through three of its times shows it once, then at its next time ahead', async () => {
+    const page = load();
+    await page.scheduleAllAsync([{ content: reminder(1), trigger: { type: 'daily', hour: 9, minute: 30 } }]);
+
+    runLate(new Date(2027, 2, 10, 9, 30), new Date(2027, 2, 12, 11, 0));
+    expect(shown).toEqual(['Пора принять А 11:00']);
+
+    jest.advanceTimersByTime(day - 90 * minute - 1);
+    expect(shown).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(shown).toEqual(['Пора принять А 11:00', 'Пора принять А 09:30']);
+  });
+});
+
+test('on the day the clocks skip 02:30 a daily 02:30 shows at 03:00, on the days around it at 02:30', async () => {
+  jest.setSystemTime(new Date(2027, 2, 27, 12, 0));
+  const page = load();
+  await page.scheduleAllAsync([{ content: reminder(1), trigger: { type: 'daily', hour: 2, minute: 30 } }]);
+
+  jest.advanceTimersByTime(3 * day);
+
+  expect(shown).toEqual(['Пора принять А 03:00', 'Пора принять А 02:30', 'Пора принять А 02:30']);
+});
+
+test('a plan is one write; a cancel removes its identifier alone, 5 and "5" apart, and the rest still fire', async () => {
+  const page = load();
+  const daily = (identifier: NoticeIdentifier, name: string): NotificationRequest => ({
+    content: reminder(identifier, name),
+    trigger: { type: 'daily', hour: 10, minute: 0 },
+  });
+  await page.scheduleAllAsync([daily(5, 'Пять'), daily(5, 'Пять')]);
+  await page.scheduleAllAsync([daily('5', 'Текст'), daily(6, 'Шесть')]);
+
+  await page.cancelByIdentifierAsync(5);
+  jest.advanceTimersByTime(hour);
+
+  expect(place.writes).toEqual(['put 2', 'put 2', 'delete by number 5']);
+  expect(shown.sort()).toEqual(['Пора принять Текст 10:00', 'Пора принять Шесть 10:00']);
+  expect([...place.records.values()].map((notice) => notice.data.identifier).sort()).toEqual(['5', 6]);
+});
+
+test('a failed write plans nothing and arms nothing', async () => {
+  const page = load();
+  place.store.putAll = () => Promise.reject(new Error('quota'));
+
+  await expect(
+    page.scheduleAllAsync([{ content: reminder(1), trigger: { type: 'daily', hour: 9, minute: 30 } }]),
+  ).rejects.toThrow('quota');
+  jest.advanceTimersByTime(day);
+
+  expect(shown).toEqual([]);
+  expect(await page.getAllScheduledAsync()).toEqual([]);
 });

@@ -16,19 +16,30 @@ export interface ExecutedStatement {
 let engineModule: Promise<SqlJsStatic> | null = null;
 const databases = new Map<string, SqlDatabase>();
 const statements: ExecutedStatement[] = [];
+// The file image each database would have stored after its last change.
+const images = new Map<string, Uint8Array>();
 
 function databaseOf(name: string): SqlDatabase {
   let database = databases.get(name);
   if (!database) {
     engineModule ??= initSqlJs();
     const module = engineModule;
-    database = createTransactionalDatabase(async () => sqlJsConnection(new (await module).Database(), () => undefined));
+    database = createTransactionalDatabase(async () => {
+      const SQL = await module;
+      return sqlJsConnection(
+        () => new SQL.Database(),
+        async (image) => {
+          images.set(name, image);
+        },
+      );
+    });
     databases.set(name, database);
   }
   return database;
 }
 
 export const sqlite: Sqlite = sqliteByName((name) => ({
+  vacuum: () => databaseOf(name).vacuum(),
   transaction: (work) =>
     databaseOf(name).transaction((tx) =>
       work({
@@ -45,6 +56,11 @@ export const sqliteFake = {
   reset(): void {
     databases.clear();
     statements.length = 0;
+    images.clear();
+  },
+  /** The bytes of the database's file as last stored, as a phone would keep them. */
+  storedFile(name: string): Uint8Array | undefined {
+    return images.get(name);
   },
   /** Every statement run, in order, with the database it ran on. */
   statements: statements as readonly ExecutedStatement[],

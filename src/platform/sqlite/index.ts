@@ -28,6 +28,7 @@ async function connect(name: string): Promise<SqlConnection> {
     begin: () => db.execAsync('BEGIN'),
     commit: () => db.execAsync('COMMIT'),
     rollback: () => db.execAsync('ROLLBACK'),
+    vacuum: () => db.execAsync('VACUUM'),
     execute: (sql, params) => runStatement(db, sql, params),
   };
 }

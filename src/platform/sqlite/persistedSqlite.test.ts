@@ -2,12 +2,13 @@ import initSqlJs from 'sql.js';
 
 import { log } from '../../ui/log';
 import { type DatabaseFiles, persistedSqlite } from './persistedSqlite';
+import type { SqlTransaction } from './types';
 
-// A file store in memory whose next reads, or the engine's next loads, can be made to fail.
+// A file store in memory whose next reads or writes, or the engine's next loads, can be made to fail.
 function storage(stored: Uint8Array | undefined) {
   const files = new Map<string, Uint8Array>();
   if (stored) files.set('medicine.db', stored);
-  const failing = { reads: 0, engineLoads: 0 };
+  const failing = { reads: 0, writes: 0, engineLoads: 0 };
   const written: string[] = [];
   const store: DatabaseFiles = {
     async read(name) {
@@ -15,12 +16,13 @@ function storage(stored: Uint8Array | undefined) {
       return files.get(name);
     },
     async write(name, bytes) {
+      if (failing.writes-- > 0) throw new Error('IndexedDB write failed');
       written.push(name);
       files.set(name, bytes);
     },
   };
   const loadEngine = () => (failing.engineLoads-- > 0 ? Promise.reject(new Error('engine failed')) : initSqlJs());
-  return { files, failing, written, open: () => persistedSqlite(loadEngine, store).openDatabase('medicine.db') };
+  return { files, failing, written, store, open: () => persistedSqlite(loadEngine, store).openDatabase('medicine.db') };
 }
 
 async function image(sql: string): Promise<Uint8Array> {
@@ -97,5 +99,50 @@ describe('a transaction is written back only when it changed the database', () =
 
     expect(rows.rows).toEqual([{ x: 'a' }]);
     expect(place.written).toEqual([]);
+  });
+});
+
+describe('a transaction resolves only once its file is stored', () => {
+  const plan = 'CREATE TABLE plan (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT)';
+  const insert = (name: string) => (tx: SqlTransaction) => tx.execute('INSERT INTO plan (name) VALUES (?)', [name]);
+  const rows = (tx: SqlTransaction) => tx.execute('SELECT id, name FROM plan ORDER BY id');
+
+  test('it waits for the write', async () => {
+    const place = storage(await image(plan));
+    const db = place.open();
+    let finishWrite = () => {};
+    const write = place.store.write;
+    place.store.write = (name, bytes) =>
+      new Promise((resolve) => {
+        finishWrite = () => resolve(write(name, bytes));
+      });
+
+    let done = false;
+    const insertion = db.transaction(insert('Витамин D')).then(() => (done = true));
+    for (let tick = 0; tick < 5; tick++) await settled();
+    expect(done).toBe(false);
+
+    finishWrite();
+    await insertion;
+    expect(place.written).toEqual(['medicine.db']);
+  });
+
+  test('a failed write fails it and leaves the database as the stored file is: no row kept, no id given twice', async () => {
+    const place = storage(await image(`${plan}; INSERT INTO plan (name) VALUES ('Витамин D')`));
+    const db = place.open();
+    await db.transaction(rows);
+    place.failing.writes = 1;
+
+    await expect(db.transaction(insert('Потерянное'))).rejects.toThrow('IndexedDB write failed');
+    expect(error).toHaveBeenCalledWith('sqlite: the database could not be saved', 'medicine.db', expect.any(Error));
+    expect((await db.transaction(rows)).rows).toEqual([{ id: 1, name: 'Витамин D' }]);
+
+    const next = await db.transaction(insert('Йод'));
+    expect(next.insertId).toBe(2);
+    const reopened = await place.open().transaction(rows);
+    expect(reopened.rows).toEqual([
+      { id: 1, name: 'Витамин D' },
+      { id: 2, name: 'Йод' },
+    ]);
   });
 });

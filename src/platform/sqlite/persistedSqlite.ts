@@ -1,7 +1,6 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 
 import { log } from '../../ui/log';
-import { createSerialQueue } from '../serialQueue';
 import { sharedUntilFailure } from '../sharedUntilFailure';
 import { sqlJsConnection } from './sqlJsConnection';
 import { createTransactionalDatabase, sqliteByName } from './transactionalDatabase';
@@ -15,26 +14,31 @@ export interface DatabaseFiles {
 }
 
 /**
- * Databases on sql.js that live in memory for the whole page and are written back
- * as one file image after every transaction that changed them. The engine loads at
- * the first transaction; a failed load or read is tried again at the next one.
+ * Databases on sql.js that live in memory for the whole page and are written back as one
+ * file image by every transaction that changed them: the transaction resolves once its
+ * image is stored. A failed write fails the transaction and leaves the database as the
+ * stored file is, so nothing the page shows or plans rests on a row that was not kept.
+ * The engine loads at the first transaction; a failed load or read is tried again at the next one.
  */
 export function persistedSqlite(loadEngine: () => Promise<SqlJsStatic>, files: DatabaseFiles): Sqlite {
   const engine = sharedUntilFailure(loadEngine);
-  const enqueueWrite = createSerialQueue();
-
-  function save(name: string, changed: Database): void {
-    const bytes = changed.export();
-    // One write at a time, so an older image never lands after a newer one.
-    enqueueWrite(() => files.write(name, bytes)).catch((error: unknown) =>
-      log.error('sqlite: the database could not be saved', name, error),
-    );
-  }
 
   async function connect(name: string) {
     try {
       const [SQL, bytes] = await Promise.all([engine(), files.read(name)]);
-      return sqlJsConnection(new SQL.Database(bytes), (changed) => save(name, changed));
+      let stored = bytes;
+      return sqlJsConnection(
+        () => new SQL.Database(stored),
+        async (image) => {
+          try {
+            await files.write(name, image);
+          } catch (error) {
+            log.error('sqlite: the database could not be saved', name, error);
+            throw error;
+          }
+          stored = image;
+        },
+      );
     } catch (error) {
       // Never start empty in place of a file that could not be read: its first write would replace it.
       log.error('sqlite: the database could not be opened', name, error);

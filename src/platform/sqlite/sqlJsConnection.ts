@@ -40,11 +40,25 @@ function runStatement(engine: Database, sql: string, params: readonly SqlValue[]
 }
 
 /**
- * A connection to a sql.js engine. `afterChange` runs after each commit of a
- * transaction that wrote rows or changed the schema.
+ * A connection to a sql.js engine that `open` makes. After each commit of a transaction that
+ * wrote rows or changed the schema, and after a vacuum, the file image goes to `store`, and
+ * the commit resolves only once it is stored. When `store` fails, the engine is opened again
+ * by `open`, as the last stored file is, and the commit fails.
  */
-export function sqlJsConnection(engine: Database, afterChange: (engine: Database) => void): SqlConnection {
+export function sqlJsConnection(open: () => Database, store: (image: Uint8Array) => Promise<void>): SqlConnection {
+  let engine = open();
   let before = '';
+
+  async function keep(): Promise<void> {
+    try {
+      await store(engine.export());
+    } catch (error) {
+      engine.close();
+      engine = open();
+      throw error;
+    }
+  }
+
   return {
     async begin() {
       before = changeMark(engine);
@@ -52,10 +66,14 @@ export function sqlJsConnection(engine: Database, afterChange: (engine: Database
     },
     async commit() {
       engine.run('COMMIT');
-      if (changeMark(engine) !== before) afterChange(engine);
+      if (changeMark(engine) !== before) await keep();
     },
     async rollback() {
       engine.run('ROLLBACK');
+    },
+    async vacuum() {
+      engine.run('VACUUM');
+      await keep();
     },
     async execute(sql, params) {
       return runStatement(engine, sql, params);

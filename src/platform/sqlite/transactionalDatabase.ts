@@ -7,6 +7,8 @@ export interface SqlConnection {
   begin(): Promise<void>;
   commit(): Promise<void>;
   rollback(): Promise<void>;
+  /** VACUUM, outside any transaction. */
+  vacuum(): Promise<void>;
   execute(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
 }
 
@@ -43,6 +45,7 @@ export function createTransactionalDatabase(connect: () => Promise<SqlConnection
         }
       });
     },
+    vacuum: () => enqueue(async () => (await connection()).vacuum()),
   };
 }
 

@@ -18,6 +18,11 @@ export interface SqlDatabase {
    * rolled back and the rejection is passed on. Transactions run one at a time.
    */
   transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
+  /**
+   * Rebuilds the file from its live rows alone, after the transactions before it, so that
+   * deleted rows leave nothing readable in it.
+   */
+  vacuum(): Promise<void>;
 }
 
 export interface Sqlite {

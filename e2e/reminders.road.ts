@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { healthSession } from './healthSupport';
+import { bridge, clinic, coldStart, expect, test } from './support';
+
+// Every notice the page shows is recorded on the window, as a phone would list what arrived.
+async function recordNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    class RecordingNotification {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: (() => void) | null = null;
+      constructor(title: string, options?: { body?: string }) {
+        shown.push(`${title}: ${options?.body ?? ''}`);
+      }
+    }
+    Object.assign(window, { Notification: RecordingNotification, shownNotices: shown });
+  });
+}
+
+const shownNotices = (page: Page) => page.evaluate(() => (window as unknown as { shownNotices: string[] }).shownNotices);
+
+async function addDailyMedicine(page: Page, name: string, time: string): Promise<void> {
+  await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+  await page.getByRole('button', { name: 'Добавить лекарство' }).click();
+  await page.getByLabel('Название', { exact: true }).fill(name);
+  await page.getByRole('button', { name: /^Время приема/ }).click();
+  await page.getByLabel('Время', { exact: true }).fill(time);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Добавление лекарства')).toBeHidden();
+}
+
+async function plannedDaily(page: Page): Promise<string[]> {
+  const list = await bridge(page, 'scheduledNotifications');
+  return list.map((n) =>
+    n.trigger?.type === 'daily' ? `${String(n.data.identifier)} daily ${String(n.trigger.hour).padStart(2, '0')}:${String(n.trigger.minute).padStart(2, '0')}` : 'other',
+  );
+}
+
+test.describe('in Minsk', () => {
+  test.use({ timezoneId: 'Europe/Minsk' });
+
+  test.beforeEach(async ({ page }) => {
+    await recordNotices(page);
+    await clinic.reset(page);
+    await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
+    await coldStart(page, healthSession);
+  });
+
+  test('a daily reminder whose timer runs late is shown all the same, and the next day again', async ({ page }) => {
+    await addDailyMedicine(page, 'Витамин D', '09:10');
+    await expect.poll(() => plannedDaily(page)).toEqual(['1 daily 09:10']);
+
+    // A busy or sleeping page: the clock jumps past the time before the timer runs.
+    await page.clock.fastForward('00:30:00');
+    await expect.poll(() => shownNotices(page)).toEqual(['TilmoHealth напоминает: Пора принять Витамин D']);
+
+    await page.clock.fastForward('24:00:00');
+    await expect.poll(() => shownNotices(page)).toHaveLength(2);
+  });
+
+  test('after a reload the stored reminders fire without the health tab being opened', async ({ page }) => {
+    await addDailyMedicine(page, 'Омега-3', '09:20');
+    await expect.poll(() => plannedDaily(page)).toEqual(['1 daily 09:20']);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+    await page.clock.runFor('00:30:00');
+
+    await expect.poll(() => shownNotices(page)).toEqual(['TilmoHealth напоминает: Пора принять Омега-3']);
+  });
+});
+
+test.describe('stored by an earlier version', () => {
+  test.use({ timezoneId: 'Europe/Minsk' });
+
+  test('reminders kept in localStorage move to the new store once and still fire', async ({ page }) => {
+    await recordNotices(page);
+    await clinic.reset(page);
+    await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
+    await page.goto('/?e2e=hold');
+    await bridge(page, 'clear');
+    for (const [key, value] of Object.entries(healthSession)) await bridge(page, 'setSecure', key as keyof typeof healthSession, value);
+    const old = [{ identifier: 'old-1', title: 'TilmoHealth напоминает', body: 'Пора принять Йод', data: { identifier: 4 }, trigger: { type: 'daily', hour: 9, minute: 15 } }];
+    await page.evaluate((list) => localStorage.setItem('tilmo.scheduledNotifications', JSON.stringify(list)), old);
+    await page.goto('/');
+
+    await expect.poll(() => plannedDaily(page)).toEqual(['4 daily 09:15']);
+    expect(await page.evaluate(() => localStorage.getItem('tilmo.scheduledNotifications'))).toBeNull();
+    await page.clock.runFor('00:20:00');
+    await expect.poll(() => shownNotices(page)).toEqual(['TilmoHealth напоминает: Пора принять Йод']);
+  });
+});
+
+test.describe('in Berlin on the day the clocks go forward', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('02:30 typed stays 02:30 in the chip and the plan, and fires at 03:00 that night', async ({ page }) => {
+    await recordNotices(page);
+    await clinic.reset(page);
+    await page.clock.install({ time: new Date('2027-03-28T00:30:00+01:00') });
+    await coldStart(page, healthSession);
+
+    await addDailyMedicine(page, 'Железо', '02:30');
+
+    await expect(page.getByRole('button', { name: 'Железо, 02:30', exact: true })).toBeVisible();
+    await expect.poll(() => plannedDaily(page)).toEqual(['1 daily 02:30']);
+    await page.clock.runFor('01:29:00');
+    expect(await shownNotices(page)).toEqual([]);
+    await page.clock.runFor('00:02:00');
+    await expect.poll(() => shownNotices(page)).toEqual(['TilmoHealth напоминает: Пора принять Железо']);
+  });
+});

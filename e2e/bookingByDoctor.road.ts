@@ -35,8 +35,6 @@ test('a visit booked by doctor: list, card, the doctor\'s services, a slot', asy
   await expect(page.getByRole('heading', { name: 'Дата и время' })).toBeVisible();
   await confirmSlot(page, '10:00', 'Козлова Елена Викторовна', 'Как подготовиться к консультации акушера-гинеколога');
   await expect(page.getByText('Визит успешно создан')).toBeVisible();
-  // The confirmation shows at once; the booking sheet slides away over it (its backdrop is named "Закрыть" too).
-  await expect(page.getByRole('dialog')).toBeHidden();
 
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByText('Визит успешно создан')).toBeHidden();

@@ -93,7 +93,7 @@ describe('Sheet', () => {
     expect(typeof bar === 'string' ? bar : StyleSheet.flatten(bar.props.style)).toMatchObject({ width: 40, height: 5, backgroundColor: '#666' });
   });
 
-  test('closed by its holder, the content leaves after the slide down', async () => {
+  test('closed by its holder, the content leaves after the slide down, unreachable while it slides', async () => {
     function Holder() {
       const [visible, setVisible] = useState(true);
       return (
@@ -104,7 +104,8 @@ describe('Sheet', () => {
     }
     renderWithStore(<Holder />);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    expect(screen.getByText('Мои аккаунты')).toBeOnTheScreen();
+    expect(screen.getByText('Мои аккаунты', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     await waitFor(() => expect(screen.queryByText('Мои аккаунты')).not.toBeOnTheScreen());
   });
 });

@@ -78,7 +78,8 @@ export function Sheet({ visible, onClose, height, label, children }: SheetProps)
 
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} aria-label={label}>
-      <View style={layout.fill}>
+      {/* A closing sheet slides away over the screen beneath: it takes no press and no screen-reader focus meanwhile. */}
+      <View style={[layout.fill, !visible && layout.leaving]} aria-hidden={!visible}>
         <Animated.View style={[StyleSheet.absoluteFill, layout.backdrop, { opacity: backdropOpacity }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={layout.fill} onPress={onClose} />
         </Animated.View>
@@ -97,5 +98,6 @@ export function Sheet({ visible, onClose, height, label, children }: SheetProps)
 
 const layout = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
+  leaving: { pointerEvents: 'none' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
 });

@@ -2,7 +2,7 @@
  * First-start benchmark: this app against a minimal Expo app built from the
  * same package.json, babel config and node_modules, timed in one run.
  */
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,9 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { run } from '../scripts/run';
+import { exportBoth, median } from './builds';
 
-const root = path.resolve(__dirname, '..');
 const marker = 'Записи на прием';
 const loads = 7;
 
@@ -44,29 +43,6 @@ function serve(dir: string): Promise<Server> {
     }
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function exportWeb(projectDir: string, outDir: string): Promise<void> {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { EXPO_OFFLINE: '1' });
-  if (code !== 0) throw new Error(`web export failed in ${projectDir}`);
-}
-
-/**
- * The minimal app: one Text, built from the same package.json, babel config and
- * node_modules, with the entry pointed at bench/minimal and Expo's own Metro defaults.
- */
-function minimalProject(work: string): string {
-  const dir = path.join(work, 'minimal-project');
-  mkdirSync(dir);
-  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { main: string };
-  pkg.main = 'index.tsx';
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
-  for (const file of ['app.json', 'babel.config.js']) {
-    copyFileSync(path.join(root, file), path.join(dir, file));
-  }
-  copyFileSync(path.join(root, 'bench/minimal/index.tsx'), path.join(dir, 'index.tsx'));
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  return dir;
 }
 
 interface Load {
@@ -111,8 +87,6 @@ function gzipKB(dir: string, urls: string[]): number {
   return bytes / 1024;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function timeApp(browser: import('playwright-core').Browser, dir: string) {
   const server = await serve(dir);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -129,13 +103,7 @@ async function timeApp(browser: import('playwright-core').Browser, dir: string) 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'tilmo-bench-'));
   try {
-    const appDist = path.join(work, 'dist-app');
-    const minimalDist = path.join(work, 'dist-minimal');
-    await exportWeb(root, appDist);
-    const minimalDir = minimalProject(work);
-    process.chdir(minimalDir);
-    await exportWeb(minimalDir, minimalDist);
-    process.chdir(root);
+    const { app: appDist, minimal: minimalDist } = await exportBoth(work);
 
     const browser = await chromium.launch({
       executablePath: chromiumPath(),

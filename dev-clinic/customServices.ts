@@ -13,7 +13,7 @@ export const demoCustomServices: Readonly<Record<string, DemoCustomService>> = {
   '7001': {
     serviceInfo: {
       name: 'Программа ведения беременности «Демо»',
-      price: '1 500 BYN',
+      price: '1500.00 Руб.',
       description:
         'Демонстрационная программа: наблюдение врача акушера-гинеколога, анализы и УЗИ по плану на весь срок беременности. Оплачивается банковским переводом, в том числе в рассрочку.',
     },
@@ -32,7 +32,7 @@ export const demoCustomServices: Readonly<Record<string, DemoCustomService>> = {
   '7002': {
     serviceInfo: {
       name: 'Программа «Демо» без реквизитов',
-      price: '900 BYN',
+      price: '900.00 Руб.',
       description: 'Демонстрационная программа, для которой клиника не прислала реквизиты.',
     },
     colours: [

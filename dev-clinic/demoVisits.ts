@@ -73,7 +73,7 @@ const annaFuture: ClinicVisit[] = [
     serviceName:
       'Комплексное ультразвуковое исследование органов малого таза с допплерометрией сосудов матки и яичников, ' +
       'оценкой эндометрия и фолликулометрией по назначению лечащего врача (повторный приём в течение 14 дней)',
-    visitPrice: 85,
+    visitPrice: '85.00',
     visitInfo: 'Приходите за 10 минут до начала приёма. Возьмите с собой паспорт и результаты прошлых исследований.',
   },
   {
@@ -114,7 +114,7 @@ const annaPast: ClinicVisit[] = [
     visitInfo: 'Повторный приём через 3 месяца. Результаты анализов — в личном кабинете.',
   },
   { id: 7002, start: days(-21), durationMinutes: 30, ...sonographer, serviceName: 'УЗИ щитовидной железы', visitPrice: '' },
-  { id: 7003, start: days(-60), durationMinutes: 30, ...urologist, serviceName: 'Консультация уролога', visitPrice: 45 },
+  { id: 7003, start: days(-60), durationMinutes: 30, ...urologist, serviceName: 'Консультация уролога', visitPrice: '45.00' },
 ];
 
 const mariaPast: ClinicVisit[] = [

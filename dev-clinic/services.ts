@@ -17,7 +17,7 @@ interface DemoGroup {
   services: readonly DemoService[];
 }
 
-const service = (id: number, name: string, price: string | number = '85.00 BYN'): DemoService => ({
+const service = (id: number, name: string, price = '85.00 Руб.'): DemoService => ({
   id,
   internalId: String(id),
   name,
@@ -30,7 +30,7 @@ const custom = (id: number, internalId: string, name: string): DemoService => ({
   internalId,
   name,
   duration: '9 месяцев',
-  price: '1200.00 BYN',
+  price: '1200.00 Руб.',
   type: 'CUSTOM',
 });
 
@@ -40,8 +40,8 @@ export const demoGroups: readonly DemoGroup[] = [
     name: 'УЗИ-диагностика',
     services: [
       service(1355, 'УЗИ органов малого таза'),
-      service(1351, 'УЗИ щитовидной железы', 60),
-      service(1362, 'УЗИ молочных желез', 60),
+      service(1351, 'УЗИ щитовидной железы', '60.00 Руб.'),
+      service(1362, 'УЗИ молочных желез', '60.00 Руб.'),
       service(1350, 'УЗИ мягких тканей'),
     ],
   },
@@ -51,11 +51,11 @@ export const demoGroups: readonly DemoGroup[] = [
     services: [
       service(1208, 'Консультация акушера-гинеколога'),
       service(31495, 'Консультация гинеколога первичная'),
-      service(28126, 'Консультация детского гинеколога', 60),
-      service(8524, 'Комплексное обследование «Женское здоровье»', '150.00 BYN'),
+      service(28126, 'Консультация детского гинеколога', '60.00 Руб.'),
+      service(8524, 'Комплексное обследование «Женское здоровье»', '150.00 Руб.'),
     ],
   },
-  { id: 3, name: 'Анализы', services: [service(264, 'Мазок на флору', 20), service(298, 'Мазок на флору повторный', 20)] },
+  { id: 3, name: 'Анализы', services: [service(264, 'Мазок на флору', '20.00 Руб.'), service(298, 'Мазок на флору повторный', '20.00 Руб.')] },
   {
     id: 4,
     name: 'Планирование беременности и репродукция',

@@ -92,7 +92,7 @@ describe('visit times follow the clinic clock, in its zone', () => {
       visitPlace: 'Тилмоклиника, ул. Лесная, 7, 1 этаж',
       visitDate: '02 января 2027',
       visitTime: '09:01 - 10:01',
-      visitPrice: 85,
+      visitPrice: '85.00',
       visitInfo: expect.stringContaining('Приходите за 10 минут'),
     });
   });

@@ -34,7 +34,7 @@ test('from a custom service of the catalogue through a bank, every requisite is 
   await page.getByRole('button', { name: 'Программы' }).click();
   await page.getByRole('button', { name: 'Программа ведения беременности', exact: true }).click();
   await expect(page.getByText('Программа ведения беременности «Демо»')).toBeVisible();
-  await expect(page.getByText('1 500 BYN')).toBeVisible();
+  await expect(page.getByText('1500.00 Руб.')).toBeVisible();
   await page.getByRole('button', { name: 'Оплатить онлайн' }).click();
 
   await expect(page.getByRole('heading', { name: 'Онлайн оплата' })).toBeVisible();

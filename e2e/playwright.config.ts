@@ -1,23 +1,22 @@
-import path from 'node:path';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { readClinicSettings } from '../dev-clinic/settings';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
-const root = path.resolve(__dirname, '..');
+// Each worker runs its own dev-clinic (e2e/support.ts), so roads share no state.
+const workers = Math.min(4, availableParallelism());
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.road.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 390, height: 844 },
     // The page reads visit times in the zone dev-clinic writes them in.
     timezoneId: readClinicSettings().timezoneId,
@@ -28,13 +27,5 @@ export default defineConfig({
       args: chromiumArgs,
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `npx tsx scripts/start.ts --dist dist-e2e`,
-    env: { PORT: String(port) },
-    cwd: root,
-    url: `http://127.0.0.1:${port}/__control/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,5 +1,10 @@
+import type { AddressInfo } from 'node:net';
+
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { type Clinic, createClinic } from '../dev-clinic/handler';
+import { listenClinic } from '../dev-clinic/server';
+import { e2eDist } from '../scripts/e2e';
 import type { TilmoBridge } from '../src/app/e2e/bridge';
 import type { SecureKey } from '../src/platform/secureStore/types';
 
@@ -13,9 +18,45 @@ export interface RecordedRequest {
 interface Fixtures {
   /** Uncaught errors and unhandled rejections of the page; the road fails on any. */
   pageErrors: string[];
+  /** Puts the worker's dev-clinic back to the demo data before each road. */
+  freshClinic: void;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own dev-clinic, serving the e2e web export. */
+  clinicServer: { clinic: Clinic; origin: string };
+}
+
+const host = '127.0.0.1';
+
+/** E2E_PORT is the first worker's port, the others follow it; unset, each worker takes a free one. */
+function workerPort(parallelIndex: number): number {
+  const base = process.env.E2E_PORT;
+  return base ? Number(base) + parallelIndex : 0;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  clinicServer: [
+    async ({}, use, workerInfo) => {
+      const clinic = createClinic({ distDir: e2eDist });
+      const server = await listenClinic(clinic, host, workerPort(workerInfo.parallelIndex));
+      const { port } = server.address() as AddressInfo;
+      await use({ clinic, origin: `http://${host}:${port}/` });
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ clinicServer }, provide) => {
+    await provide(clinicServer.origin);
+  },
+  freshClinic: [
+    async ({ clinicServer }, use) => {
+      clinicServer.clinic.state.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -8,3 +8,19 @@ export function run(command: string, args: string[], env: Record<string, string>
     child.on('close', (code) => resolve(code ?? 1));
   });
 }
+
+/** Runs a command with its output held back; resolves with its exit code and that output, both streams in order. */
+export function runHeld(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<{ code: number; output: string }> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', (failure) => resolve({ code: 127, output: String(failure) }));
+    child.on('close', (code) => resolve({ code: code ?? 1, output: Buffer.concat(chunks).toString() }));
+  });
+}

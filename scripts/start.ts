@@ -1,7 +1,7 @@
 /**
  * npm start: export the web app to dist/, then serve it with dev-clinic.
  * "--no-build" serves the dist/ already there; "--dist DIR" serves another
- * export without building (the end-to-end roads use their own).
+ * export without building.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -33,7 +33,9 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   }
   if (distFlag < 0 && !process.argv.includes('--no-build')) buildWeb();
-  await listenClinic(createClinic({ distDir }), host, port);
+  // The browser beside it reads visit times in this machine's zone; the tests pin theirs.
+  const timezoneId = process.env.DEV_CLINIC_TIMEZONE ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  await listenClinic(createClinic({ distDir, timezoneId }), host, port);
   console.log(`dev-clinic serves the app and the clinic servers at http://${host}:${port}/`);
   console.log('Demo accounts (login / password / note):');
   for (const patient of demoPatients) console.log(`  ${patient.login} / ${patient.password} / ${patient.note}`);

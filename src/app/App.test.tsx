@@ -28,8 +28,9 @@ function startApp(keys: Record<string, string> = {}) {
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 
+// A first route's screen loads its code cold; with an empty transform cache and every core busy that takes over ten seconds.
 async function waitForRoute(name: string) {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+  await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 25_000 });
 }
 
 describe('the root after start-up', () => {

@@ -8,7 +8,8 @@ export function SplashScreen() {
   return (
     // The picture's own green shows while the web build is still fetching it.
     <View testID="splash" style={styles.fill}>
-      <Image source={splash} resizeMode="cover" style={styles.picture} />
+      {/* The default source puts the picture in the first frame; on web the page drew it before, from the same file. */}
+      <Image source={splash} defaultSource={splash} resizeMode="cover" style={styles.picture} />
     </View>
   );
 }

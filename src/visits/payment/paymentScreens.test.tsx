@@ -54,7 +54,7 @@ describe('the service card', () => {
     expect(screen.queryByText('Оплатить онлайн')).toBeNull();
 
     expect(await screen.findByText('Программа ведения беременности «Демо»')).toBeTruthy();
-    expect(screen.getByText('1 500 BYN')).toBeTruthy();
+    expect(screen.getByText('1500.00 Руб.')).toBeTruthy();
     expect(screen.getByText(/^Демонстрационная программа: наблюдение/)).toBeTruthy();
     expect(crmPaths()).toContain('/crm/integration/v1/services/7001');
 

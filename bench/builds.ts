@@ -1,0 +1,46 @@
+import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { run } from '../scripts/run';
+
+export const root = path.resolve(__dirname, '..');
+
+export async function exportWeb(projectDir: string, outDir: string): Promise<void> {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { EXPO_OFFLINE: '1' });
+  if (code !== 0) throw new Error(`web export failed in ${projectDir}`);
+}
+
+/**
+ * The minimal app: one Text, built from the same package.json, babel config and
+ * node_modules, with the entry pointed at bench/minimal and Expo's own Metro defaults.
+ */
+function minimalProject(work: string): string {
+  const dir = path.join(work, 'minimal-project');
+  mkdirSync(dir);
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { main: string };
+  pkg.main = 'index.tsx';
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
+  for (const file of ['app.json', 'babel.config.js']) {
+    copyFileSync(path.join(root, file), path.join(dir, file));
+  }
+  copyFileSync(path.join(root, 'bench/minimal/index.tsx'), path.join(dir, 'index.tsx'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+/** Exports this app and the minimal one into `work`; gives their folders. */
+export async function exportBoth(work: string): Promise<{ app: string; minimal: string }> {
+  const app = path.join(work, 'dist-app');
+  const minimal = path.join(work, 'dist-minimal');
+  await exportWeb(root, app);
+  const minimalDir = minimalProject(work);
+  process.chdir(minimalDir);
+  try {
+    await exportWeb(minimalDir, minimal);
+  } finally {
+    process.chdir(root);
+  }
+  return { app, minimal };
+}
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

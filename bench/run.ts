@@ -15,7 +15,8 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { exportBoth, median } from './builds';
 
 const marker = 'Записи на прием';
-const loads = 7;
+// Enough cold loads, taken in turn from both apps, that a passing load of the machine falls on both alike.
+const loads = 15;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -87,16 +88,35 @@ function gzipKB(dir: string, urls: string[]): number {
   return bytes / 1024;
 }
 
-async function timeApp(browser: import('playwright-core').Browser, dir: string) {
-  const server = await serve(dir);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+interface Timing {
+  ms: number;
+  kb: number;
+}
+
+async function timeBoth(
+  browser: import('playwright-core').Browser,
+  dirs: { minimal: string; app: string },
+): Promise<{ minimal: Timing; app: Timing }> {
+  const servers = { minimal: await serve(dirs.minimal), app: await serve(dirs.app) };
+  const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const urls = { minimal: urlOf(servers.minimal), app: urlOf(servers.app) };
   try {
-    await measure(browser, url); // warm-up, discarded
-    const results: Load[] = [];
-    for (let i = 0; i < loads; i += 1) results.push(await measure(browser, url));
-    return { ms: median(results.map((r) => r.ms)), kb: gzipKB(dir, results[0].scripts) };
+    // One warm-up each, discarded.
+    await measure(browser, urls.minimal);
+    await measure(browser, urls.app);
+    const results: { minimal: Load[]; app: Load[] } = { minimal: [], app: [] };
+    for (let i = 0; i < loads; i += 1) {
+      results.minimal.push(await measure(browser, urls.minimal));
+      results.app.push(await measure(browser, urls.app));
+    }
+    const timing = (name: 'minimal' | 'app'): Timing => ({
+      ms: median(results[name].map((r) => r.ms)),
+      kb: gzipKB(dirs[name], results[name][0].scripts),
+    });
+    return { minimal: timing('minimal'), app: timing('app') };
   } finally {
-    server.close();
+    servers.minimal.close();
+    servers.app.close();
   }
 }
 
@@ -110,8 +130,7 @@ async function main(): Promise<void> {
       args: chromiumArgs,
     });
     try {
-      const minimal = await timeApp(browser, minimalDist);
-      const app = await timeApp(browser, appDist);
+      const { minimal, app } = await timeBoth(browser, { minimal: minimalDist, app: appDist });
       const ratio = app.ms / minimal.ms;
       console.log(`minimal app: ${minimal.ms.toFixed(1)} ms, ${minimal.kb.toFixed(1)} KB of script (gzip)`);
       console.log(`this app:    ${app.ms.toFixed(1)} ms, ${app.kb.toFixed(1)} KB of script (gzip)`);

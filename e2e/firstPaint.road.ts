@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bridge, expect, test } from './support';
+import { bridge, expect, holdStartScript, test } from './support';
 
 const scripts = '**/_expo/static/js/**';
 
@@ -30,15 +30,6 @@ async function splashFetched(page: Page): Promise<void> {
     .toBe(true);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
-
-// Until the start-up's first secure-store read is let go, the app's own splash stays up.
-const holdStart = `(() => {
-  const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
-  let release;
-  const released = new Promise((resolve) => { release = resolve; });
-  window.__releaseStart = () => release();
-  crypto.subtle.decrypt = (...args) => released.then(() => decrypt(...args));
-})();`;
 
 interface Cover {
   x: number;
@@ -94,7 +85,7 @@ test('the app takes over from the page with the same picture in its first frame 
   await bridge(page, 'setSecure', 'restoreTheme', 'auto');
 
   const release = await holdScripts(page);
-  await page.addInitScript(holdStart);
+  await page.addInitScript(holdStartScript);
   await page.addInitScript(watchHandOver);
   await page.goto('/', { waitUntil: 'commit' });
   await splashFetched(page);

@@ -70,6 +70,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
 export { expect };
 
+/**
+ * A page script that holds the start-up at its first secure-store decryption
+ * until `window.__releaseStart()`, so the splash stays up after its picture has loaded.
+ */
+export const holdStartScript = `(() => {
+  const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+  let release;
+  const released = new Promise((resolve) => { release = resolve; });
+  window.__releaseStart = () => release();
+  crypto.subtle.decrypt = (...args) => released.then(() => decrypt(...args));
+})();`;
+
 type BridgeCall<K extends keyof TilmoBridge> = TilmoBridge[K] extends (...args: infer A) => infer R
   ? { args: A; result: Awaited<R> }
   : never;

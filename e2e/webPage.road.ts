@@ -1,15 +1,5 @@
 import type { SecureKey } from '../src/platform/secureStore/types';
-import { bridge, expect, test } from './support';
-
-// Holds the start-up at its first secure-store decryption until the road lets it go,
-// so the splash stays up after its picture has loaded.
-const holdStart = `(() => {
-  const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
-  let release;
-  const released = new Promise((resolve) => { release = resolve; });
-  window.__releaseStart = () => release();
-  crypto.subtle.decrypt = (...args) => released.then(() => decrypt(...args));
-})();`;
+import { bridge, expect, holdStartScript, test } from './support';
 
 test('the page is in Russian', async ({ page }) => {
   await page.goto('/?e2e=hold');
@@ -27,7 +17,7 @@ for (const [start, secure, firstText] of starts) {
     await page.goto('/?e2e=hold');
     await bridge(page, 'clear');
     for (const [key, value] of Object.entries(secure) as [SecureKey, string][]) await bridge(page, 'setSecure', key, value);
-    await page.addInitScript(holdStart);
+    await page.addInitScript(holdStartScript);
     await page.goto('/');
 
     const picture = page.getByTestId('splash').locator('> div');

@@ -134,6 +134,16 @@ test('"SignUp" opened by an app link gives way to the terms and reports nothing'
   expect(sentTo(await clinic.requests(page), '/legacy/api/fetchterms')).toEqual([]);
 });
 
+test('a link into the guest stack opens over the sign-in, which keeps what was typed and is there on back', async ({ page }) => {
+  await page.getByPlaceholder('№ мед. карты').fill('12345');
+  await bridge(page, 'link', 'tilmoclinic://tilmoclinic/Terms');
+  await expect(page.getByText('Условия пользования')).toBeVisible();
+
+  await bridge(page, 'back');
+  await expect(page.getByText('Вход в личный кабинет')).toBeVisible();
+  await expect(page.getByPlaceholder('№ мед. карты')).toHaveValue('12345');
+});
+
 for (const [timezoneId, day] of [
   ['Europe/Minsk', '2000-01-01'],
   ['America/New_York', '1999-12-31'],

@@ -73,6 +73,38 @@ test.describe('in Minsk', () => {
   });
 });
 
+test.describe('in two tabs', () => {
+  test.use({ timezoneId: 'Europe/Minsk' });
+
+  test('a medicine deleted in one tab, and then a sign-out, leave no reminder to show in the other', async ({ page, context }) => {
+    await clinic.reset(page);
+    await coldStart(page, healthSession);
+    await addDailyMedicine(page, 'Йод', '09:10');
+    const rating = page.getByRole('dialog', { name: 'Оцените работу приложения' });
+    await expect(rating).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(rating).toBeHidden();
+    await addDailyMedicine(page, 'Витамин D', '09:20');
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByRole('tab', { name: 'TilmoHealth' })).toBeVisible();
+    await expect.poll(() => plannedDaily(other)).toEqual(['1 daily 09:10', '2 daily 09:20']);
+
+    await page.getByRole('link', { name: 'см. все' }).click();
+    await page.getByRole('button', { name: 'Йод', exact: true }).click();
+    await page.getByText('Удалить', { exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Йод', exact: true })).toBeHidden();
+    await expect.poll(() => plannedDaily(other)).toEqual(['2 daily 09:20']);
+
+    await page.getByRole('tab', { name: 'Еще' }).click();
+    await page.getByRole('button', { name: 'Выйти', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('tab')).toHaveText(['Вход', 'Онлайн чат', 'Контакты']);
+    await expect.poll(() => plannedDaily(other)).toEqual([]);
+  });
+});
+
 test.describe('stored by an earlier version', () => {
   test.use({ timezoneId: 'Europe/Minsk' });
 

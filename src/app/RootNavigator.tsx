@@ -8,9 +8,11 @@ import { SplashScreen } from './SplashScreen';
 
 const RootStack = createRootStackNavigator();
 // Both tab bars come from one chunk, so the tab navigator's code is not split
-// into a shared chunk that every start would load.
-const UnAuthTabs = lazyScreen(() => import('./tabs'), 'UnAuthTabs');
-const AuthTabs = lazyScreen(() => import('./tabs'), 'AuthTabs');
+// into a shared chunk that every start would load. One loader, so the second
+// tab bar shown (after a sign-in or a sign-out) finds its code already here.
+const tabs = () => import('./tabs');
+const UnAuthTabs = lazyScreen(tabs, 'UnAuthTabs');
+const AuthTabs = lazyScreen(tabs, 'AuthTabs');
 const ValidateSecureCodeScreen = lazyScreen(() => import('../profile/profileScreens'), 'ValidateSecureCodeScreen');
 
 /** Which of the five root states the store asks for; the first match wins. */

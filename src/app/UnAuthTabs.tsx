@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCurrentTheme } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import type { UnAuthTabsParamList } from './routes';
-import { screenLayout } from './stackOptions';
+import { tabScreenLayout } from './stackOptions';
 import { contactScreens, newsScreens } from './stackTables';
 import { tabScreenOptions } from './tabBarOptions';
 import { unAuthTabPictures } from './tabPictures';
@@ -17,7 +17,7 @@ const guestContacts = lazyScreen(contactScreens, 'ContactsScreen');
 export function UnAuthTabs() {
   const theme = useCurrentTheme();
   return (
-    <Tabs.Navigator screenOptions={({ route, navigation }) => tabScreenOptions(route, theme, unAuthTabPictures, navigation.isFocused())} screenLayout={screenLayout}>
+    <Tabs.Navigator screenOptions={({ route, navigation }) => tabScreenOptions(route, theme, unAuthTabPictures, navigation.isFocused())} screenLayout={tabScreenLayout}>
       <Tabs.Screen name="Вход" component={UnAuthStackScreen} />
       <Tabs.Screen name="Онлайн чат" component={guestChat} />
       <Tabs.Screen name="Контакты" component={guestContacts} />

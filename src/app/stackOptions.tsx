@@ -7,12 +7,19 @@ import { routeNames, type StackTable } from './stackTable';
 
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
+/** Wraps each screen of a tab bar so its lazily loaded code can suspend over a plain themed background. */
+export const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
+);
+
 /**
  * Wraps each screen of a stack so its lazily loaded code can suspend over a
  * plain themed background. A link or a navigation to the route already shown
  * replaces its parameters in place; the key then mounts the screen anew, so
  * nothing it loaded or chose for the old subject (slots, a doctor, an open
- * sheet) outlives them.
+ * sheet) outlives them. Not for a tab bar: a link into a tab's stack passes
+ * through the tab's parameters, and a key there would mount the whole stack
+ * anew and lose the link.
  */
 export const screenLayout = ({ route, children }: { route: { params?: object }; children: ReactNode }) => (
   <Suspense key={JSON.stringify(route.params ?? null)} fallback={<ScreenFallback />}>

@@ -71,11 +71,14 @@ export const healthStack: StackTable<HealthStackParamList> = {
   HealthCalendarComponentMainCalendar: { screen: lazyScreen(healthTab, 'DayMapScreen') },
 };
 
+// One loader for the tab's module, so a screen opened after the first finds its code already here.
+const profileScreens = () => import('../profile/profileScreens');
+
 export const profileStack: StackTable<ProfileStackParamList> = {
-  Profile: { screen: lazyScreen(() => import('../profile/profileScreens'), 'ProfileScreen') },
-  SecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'SecureCodeScreen') },
-  InputSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputSecureCodeScreen') },
-  InputTwoSecureCode: { screen: lazyScreen(() => import('../profile/profileScreens'), 'InputTwoSecureCodeScreen') },
+  Profile: { screen: lazyScreen(profileScreens, 'ProfileScreen') },
+  SecureCode: { screen: lazyScreen(profileScreens, 'SecureCodeScreen') },
+  InputSecureCode: { screen: lazyScreen(profileScreens, 'InputSecureCodeScreen') },
+  InputTwoSecureCode: { screen: lazyScreen(profileScreens, 'InputTwoSecureCodeScreen') },
   Notifications: { screen: lazyScreen(newsScreens, 'NotificationsScreen') },
   Feedback: { screen: lazyScreen(contactScreens, 'FeedbackScreen') },
   OnlineChat: { screen: lazyScreen(newsScreens, 'OnlineChatScreen') },

@@ -16,6 +16,18 @@ export interface NoticeStore {
   clear(): Promise<void>;
 }
 
+/** What a page took away: one identifier's notices, or all of them. */
+export type TakenAway = { identifier: NoticeIdentifier } | { all: true };
+
+/**
+ * The app's other open pages on this origin. Each page arms timers for the notices it
+ * planned or read at its load, so a cancel made in one must reach the others' timers.
+ */
+export interface OtherPages {
+  tell(taken: TakenAway): void;
+  onTold(hear: (taken: TakenAway) => void): void;
+}
+
 // setTimeout takes at most this many milliseconds; a later notice is re-armed on the way.
 const longestTimer = 2 ** 31 - 1;
 
@@ -54,7 +66,11 @@ const copy = (notice: ScheduledNotification): ScheduledNotification => ({ ...not
  * late; a daily notice whose page slept through several of its times shows once and is set
  * for its next time ahead.
  */
-export function pageNotifications(store: NoticeStore, show: (notice: ScheduledNotification) => void): LocalNotifications {
+export function pageNotifications(
+  store: NoticeStore,
+  show: (notice: ScheduledNotification) => void,
+  others?: OtherPages,
+): LocalNotifications {
   const planned = new Map<string, ScheduledNotification>();
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   let nextNumber = 0;
@@ -93,6 +109,21 @@ export function pageNotifications(store: NoticeStore, show: (notice: ScheduledNo
       // Shown already; a copy left in the store is shown once more at the next load.
     });
   }
+
+  function takeAway(identifier: NoticeIdentifier): void {
+    for (const notice of [...planned.values()]) {
+      if (notice.data.identifier !== identifier) continue;
+      planned.delete(notice.identifier);
+      disarm(notice.identifier);
+    }
+  }
+
+  function takeAll(): void {
+    for (const identifier of [...timers.keys()]) disarm(identifier);
+    planned.clear();
+  }
+
+  others?.onTold((taken) => ('all' in taken ? takeAll() : takeAway(taken.identifier)));
 
   const restore = sharedUntilFailure(async () => {
     const now = Date.now();
@@ -143,17 +174,14 @@ export function pageNotifications(store: NoticeStore, show: (notice: ScheduledNo
     },
     async cancelByIdentifierAsync(identifier) {
       await restore();
-      for (const notice of [...planned.values()]) {
-        if (notice.data.identifier !== identifier) continue;
-        planned.delete(notice.identifier);
-        disarm(notice.identifier);
-      }
+      takeAway(identifier);
+      others?.tell({ identifier });
       await store.deleteByIdentifier(identifier);
     },
     async cancelAllAsync() {
       await restore();
-      for (const identifier of [...timers.keys()]) disarm(identifier);
-      planned.clear();
+      takeAll();
+      others?.tell({ all: true });
       await store.clear();
     },
     restoreAsync: restore,

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
-import { type NoticeStore, pageNotifications } from './pageNotifications';
+import { type NoticeStore, type OtherPages, pageNotifications, type TakenAway } from './pageNotifications';
 import type { LocalNotifications, NoticeIdentifier, NotificationRequest, ScheduledNotification } from './types';
 
 declare function setTimeZone(zone: string): void;
@@ -192,4 +192,37 @@ test('a failed write plans nothing and arms nothing', async () => {
 
   expect(shown).toEqual([]);
   expect(await page.getAllScheduledAsync()).toEqual([]);
+});
+
+test('notices another open page of the app cancels, one medicine or all at sign-out, are not shown here either', async () => {
+  // The pages' channel: what one tells, every other hears.
+  const hearers: ((taken: TakenAway) => void)[] = [];
+  const page = (): OtherPages => {
+    let own: ((taken: TakenAway) => void) | undefined;
+    return {
+      tell: (taken) => hearers.filter((hear) => hear !== own).forEach((hear) => hear(structuredClone(taken))),
+      onTold: (hear) => {
+        own = hear;
+        hearers.push(hear);
+      },
+    };
+  };
+  const open = () => pageNotifications(place.store, (notice) => shown.push(notice.body), page());
+  const first = open();
+  const daily = (identifier: NoticeIdentifier, name: string): NotificationRequest => ({
+    content: reminder(identifier, name),
+    trigger: { type: 'daily', hour: 10, minute: 0 },
+  });
+  await first.scheduleAllAsync([daily(5, 'Пять'), daily(6, 'Шесть')]);
+  const second = open();
+  await second.restoreAsync();
+
+  await first.cancelByIdentifierAsync(5);
+  jest.advanceTimersByTime(hour);
+  expect(shown).toEqual(['Пора принять Шесть', 'Пора принять Шесть']);
+
+  await first.cancelAllAsync();
+  jest.advanceTimersByTime(day);
+  expect(shown).toHaveLength(2);
+  expect(await second.getAllScheduledAsync()).toEqual([]);
 });

@@ -36,6 +36,23 @@ test('one malformed record is skipped on screen, the others show, and a save kee
   expect(Object.keys(JSON.parse(sent))).toEqual(['2026-03-01', '2026-03-03', '2026-03-04']);
 });
 
+test('a day the patient marks anew takes her entry over a malformed record of that day; the others stay as stored', async () => {
+  const stored = {
+    '2026-03-02': { selected: 'yes', symptomes: 'headache' },
+    '2026-03-05': { selected: 'yes' },
+  };
+  keyValueStoreFake.seed({ symptomeMainData: JSON.stringify(stored) });
+
+  const { map, kept } = await loadDayMapToEdit();
+  storeDayMap(toggleSymptom(map ?? {}, '2026-03-02', 7), kept);
+  await settled();
+
+  expect(JSON.parse(keyValueStoreFake.entries().symptomeMainData)).toEqual({
+    '2026-03-02': { selected: false, marked: true, symptomes: [7] },
+    '2026-03-05': { selected: 'yes' },
+  });
+});
+
 test.each([
   ['no JSON', '{"2026-03-01": {"selected": tru'],
   ['JSON of another kind', '["2026-03-01"]'],

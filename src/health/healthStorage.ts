@@ -88,7 +88,8 @@ export function storeDayMap(map: DayMap, kept: KeptDayMap): string {
     keyValueStore.setItem('symptomeMainDataBackup', kept.undecodable).catch(logFailedWrite);
     log.error('The stored day map could not be decoded; it is kept under symptomeMainDataBackup');
   }
-  keyValueStore.setItem('symptomeMainData', JSON.stringify({ ...map, ...kept.unread })).catch(logFailedWrite);
+  // A day the patient has just marked takes her entry; every other unreadable record stays as stored.
+  keyValueStore.setItem('symptomeMainData', JSON.stringify({ ...kept.unread, ...map })).catch(logFailedWrite);
   log.info('The day map was written');
   return text;
 }

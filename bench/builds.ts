@@ -44,3 +44,21 @@ export async function exportBoth(work: string): Promise<{ app: string; minimal: 
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Loads of the two apps taken in turn, after one discarded warm-up each, so that a passing
+ * load of the machine falls on both alike.
+ */
+export async function inTurn<T>(
+  loads: number,
+  measure: Readonly<Record<'minimal' | 'app', () => Promise<T>>>,
+): Promise<{ minimal: T[]; app: T[] }> {
+  await measure.minimal();
+  await measure.app();
+  const results: { minimal: T[]; app: T[] } = { minimal: [], app: [] };
+  for (let i = 0; i < loads; i += 1) {
+    results.minimal.push(await measure.minimal());
+    results.app.push(await measure.app());
+  }
+  return results;
+}

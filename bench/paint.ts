@@ -14,7 +14,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { createClinic } from '../dev-clinic/handler';
 import { listenClinic } from '../dev-clinic/server';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { exportBoth, median } from './builds';
+import { exportBoth, inTurn, median } from './builds';
 
 const loads = 9;
 const budget = 1.2;
@@ -58,14 +58,10 @@ async function main(): Promise<void> {
     servers.push(app.server, minimal.server);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
-      // Warm-up, discarded.
-      await firstContentfulPaint(browser, minimal.url);
-      await firstContentfulPaint(browser, app.url);
-      const times = { app: [] as number[], minimal: [] as number[] };
-      for (let i = 0; i < loads; i += 1) {
-        times.minimal.push(await firstContentfulPaint(browser, minimal.url));
-        times.app.push(await firstContentfulPaint(browser, app.url));
-      }
+      const times = await inTurn(loads, {
+        minimal: () => firstContentfulPaint(browser, minimal.url),
+        app: () => firstContentfulPaint(browser, app.url),
+      });
       const ratio = median(times.app) / median(times.minimal);
       const listed = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
       console.log(`minimal app: first contentful paint ${median(times.minimal).toFixed(0)} ms (${listed(times.minimal)})`);

@@ -12,10 +12,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { exportBoth, median } from './builds';
+import { exportBoth, inTurn, median } from './builds';
 
 const marker = 'Записи на прием';
-// Enough cold loads, taken in turn from both apps, that a passing load of the machine falls on both alike.
+// Enough cold loads of each app that one run's median can be trusted.
 const loads = 15;
 
 const types: Record<string, string> = {
@@ -101,14 +101,10 @@ async function timeBoth(
   const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const urls = { minimal: urlOf(servers.minimal), app: urlOf(servers.app) };
   try {
-    // One warm-up each, discarded.
-    await measure(browser, urls.minimal);
-    await measure(browser, urls.app);
-    const results: { minimal: Load[]; app: Load[] } = { minimal: [], app: [] };
-    for (let i = 0; i < loads; i += 1) {
-      results.minimal.push(await measure(browser, urls.minimal));
-      results.app.push(await measure(browser, urls.app));
-    }
+    const results = await inTurn(loads, {
+      minimal: () => measure(browser, urls.minimal),
+      app: () => measure(browser, urls.app),
+    });
     const timing = (name: 'minimal' | 'app'): Timing => ({
       ms: median(results[name].map((r) => r.ms)),
       kb: gzipKB(dirs[name], results[name][0].scripts),

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import type { HealthStackParamList } from '../app/routes';
@@ -16,8 +15,8 @@ import { showToast } from '../ui/toast';
 import { useAction } from '../ui/useAction';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
-import { type KeptDayMap, loadDayMapToEdit, storeDayMap } from './healthStorage';
-import { dayKey, type DayMap, PINK, readPredictionMap, togglePeriodDay } from './records';
+import { dayKey, PINK, readPredictionMap, togglePeriodDay } from './records';
+import { useDayMapToEdit } from './useDayMapToEdit';
 
 export const NOT_ENOUGH_DATA = 'Недостаточно данных для расчета цикла. Необходимо ввести даты последних двух менструаций.';
 const WARNINGS = {
@@ -39,32 +38,17 @@ async function showFirstOpenToast(): Promise<void> {
 /** Marks period days; saving sends them for the clinic's cycle prediction. */
 export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarScreenTest'>) {
   const dispatch = useAppDispatch();
-  const [dayMap, setDayMap] = useState<DayMap>({});
-  const kept = useRef<KeptDayMap>('unknown');
+  const { dayMap, setDayMap, store } = useDayMapToEdit();
   const today = dayKey(new Date());
 
   useEffect(() => {
     void showFirstOpenToast();
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void loadDayMapToEdit().then((stored) => {
-        if (!live) return;
-        kept.current = stored.kept;
-        if (stored.map) setDayMap(stored.map);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
-
   // Every press sends its own request and handles its own reply.
   const save = useAction(
     async () => {
-      const sent = storeDayMap(dayMap, kept.current);
+      const sent = store(dayMap);
       const { warning, noWarningHeader, result } = await requestPrediction(sent);
       if (warning) alerts.alert(WARNINGS[warning]);
       if (noWarningHeader) log.info('Custom-Header отсутствует');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HealthStackParamList } from '../app/routes';
@@ -12,25 +12,20 @@ import { ScalePressable } from '../ui/ScalePressable';
 import { useCloseOnce } from '../ui/useCloseOnce';
 import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';
-import { type KeptDayMap, loadCatalogue, loadDayMapToEdit, storeDayMap } from './healthStorage';
-import { type DayMap, keyToDate, readDayParam, type SymptomGroup, type SymptomId, toggleSymptom } from './records';
+import { loadCatalogue } from './healthStorage';
+import { keyToDate, readDayParam, type SymptomGroup, type SymptomId, toggleSymptom } from './records';
+import { useDayMapToEdit } from './useDayMapToEdit';
 
 /** Chooses the symptoms of one day from the clinic's catalogue. */
 export function SymptomScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarComponentSymptome'>) {
   const styles = useStyles();
   const day = readDayParam(route.params?.daySend, new Date());
-  const [dayMap, setDayMap] = useState<DayMap>({});
-  const kept = useRef<KeptDayMap>('unknown');
+  const { dayMap, setDayMap, store } = useDayMapToEdit();
   const [catalogue, setCatalogue] = useState<SymptomGroup[]>([]);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void loadDayMapToEdit().then((stored) => {
-        if (!live) return;
-        kept.current = stored.kept;
-        if (stored.map) setDayMap(stored.map);
-      });
       void loadCatalogue().then((stored) => {
         if (live && stored) setCatalogue(stored);
       });
@@ -49,7 +44,7 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
   const form = useCloseOnce();
   const save = () => {
     if (form.closed()) return;
-    storeDayMap(dayMap, kept.current);
+    store(dayMap);
     form.close(() => navigation.goBack());
   };
 

@@ -30,16 +30,7 @@ export async function loadDayMapToEdit(): Promise<{ map?: DayMap; kept: KeptDayM
 
 /** The stored day map's readable records; undefined when none is stored or it cannot be read (logged). */
 export async function loadDayMap(): Promise<DayMap | undefined> {
-  try {
-    const stored = await keyValueStore.getItem('symptomeMainData');
-    if (stored === null) return undefined;
-    const read = readDayMap(parseText(stored));
-    if (read === undefined) log.error('The stored day map cannot be decoded');
-    return read?.map;
-  } catch (error) {
-    log.error('The day map cannot be read:', error);
-    return undefined;
-  }
+  return (await loadDayMapToEdit()).map;
 }
 
 /** The day map with, in cycle mode, the stored prediction laid over it. */

@@ -14,7 +14,6 @@ export function endDateDefault(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
 
-
 /** How names are shortened in chips, rows and cards. */
 export function shortName(name: string): string {
   return name.length > 12 ? `${name.slice(0, 15)}...` : name;

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
@@ -16,37 +18,66 @@ const platformImports = [
 ];
 const platformNames = [{ name: 'react-native', importNames: ['Platform'], message: boundary }];
 
-// The feature areas meet only through route names, the store and stored keys.
-const areas = ['visits', 'health', 'medicines', 'info', 'documents'];
-const areaRule = (area) => ({
-  files: [`src/${area}/**`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: platformNames,
-        patterns: [
-          ...platformImports,
-          {
-            regex: `(^|/)(${areas.filter((other) => other !== area).join('|')})(/|$)`,
-            message: `src/${area} must not import another area; use a route name, the store or a stored key.`,
-          },
-        ],
-      },
-    ],
+// The layers, lowest first: a folder of src imports only from its own layer and those below.
+// Areas share a layer but never import each other; they meet through route names, the store and stored keys.
+const layers = [
+  ['log'],
+  ['platform'],
+  ['net'],
+  ['store', 'routes'],
+  ['theme', 'kit', 'request', 'rating'],
+  ['session'],
+  ['profile', 'visits', 'health', 'medicines', 'news', 'chat', 'contacts', 'menu', 'feedback', 'outsidePages', 'documents'],
+  ['startup', 'navigation', 'links'],
+];
+const areas = new Set(layers[layers.length - 2]);
+const rankOf = new Map(layers.flatMap((names, rank) => names.map((name) => [name, rank])));
+const srcRoot = path.resolve(import.meta.dirname, 'src');
+
+function folderOf(file) {
+  const relative = path.relative(srcRoot, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [first, ...rest] = relative.split(path.sep);
+  return rest.length > 0 ? first : null;
+}
+
+const layerRule = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const from = folderOf(context.filename);
+    if (from === null || !rankOf.has(from)) return {};
+    const check = (node) => {
+      const source = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
+      if (source === null || !source.startsWith('.')) return;
+      const to = folderOf(path.resolve(path.dirname(context.filename), source));
+      if (to === null || to === from || !rankOf.has(to)) return;
+      if (areas.has(from) && areas.has(to)) {
+        context.report({ node, message: `src/${from} must not import another area (src/${to}); use a route name, the store or a stored key.` });
+      } else if (rankOf.get(to) > rankOf.get(from)) {
+        context.report({ node, message: `src/${from} must not import src/${to}, a layer above it.` });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      'CallExpression[callee.property.name=/^(mock|requireActual|doMock)$/]': (node) => check(node.arguments[0]),
+    };
   },
-});
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'bench/minimal/', 'assets/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, layers: { rules: { direction: layerRule } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
+      'layers/direction': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -65,7 +96,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**', 'src/net/**', 'src/app/e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/platform/**', 'src/net/**', 'src/startup/e2e/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: platformNames, patterns: platformImports }],
       'no-restricted-globals': [
@@ -83,5 +114,4 @@ export default tseslint.config(
       ],
     },
   },
-  ...areas.map(areaRule),
 );

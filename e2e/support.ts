@@ -5,8 +5,8 @@ import { expect, type Page, test as base } from '@playwright/test';
 import { type Clinic, createClinic } from '../dev-clinic/handler';
 import { listenClinic } from '../dev-clinic/server';
 import { e2eDist } from '../scripts/e2e';
-import type { TilmoBridge } from '../src/app/e2e/bridge';
 import type { SecureKey } from '../src/platform/secureStore/types';
+import type { TilmoBridge } from '../src/startup/e2e/bridge';
 
 export interface RecordedRequest {
   method: string;

@@ -7,15 +7,28 @@ const root = path.resolve(__dirname, '..');
 
 const cases: [file: string, text: string, rule: string | null][] = [
   ['src/visits/Secure.tsx', "import * as SecureStore from 'expo-secure-store';\nexport const s = SecureStore;\n", 'no-restricted-imports'],
-  ['src/visits/Cross.tsx', "import { cycle } from '../health/cycle';\nexport const c = cycle;\n", 'no-restricted-imports'],
+  ['src/visits/Cross.tsx', "import { cycle } from '../health/cycle';\nexport const c = cycle;\n", 'layers/direction'],
   ['src/visits/FetchScreen.tsx', "export const load = () => fetch('/crm/visits');\n", 'no-restricted-globals'],
-  ['src/info/OsScreen.tsx', "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", 'no-restricted-imports'],
-  ['src/ui/Saved.ts', 'export const saved = window.localStorage;\n', 'no-restricted-properties'],
+  ['src/news/OsScreen.tsx', "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", 'no-restricted-imports'],
+  ['src/kit/Saved.ts', 'export const saved = window.localStorage;\n', 'no-restricted-properties'],
   ['src/medicines/Pick.tsx', "import DateTimePicker from '@react-native-community/datetimepicker';\nexport const p = DateTimePicker;\n", 'no-restricted-imports'],
-  ['src/health/Plan.ts', "import { plan } from '../medicines/plan';\nexport const p = plan;\n", 'no-restricted-imports'],
+  ['src/health/Plan.ts', "import { plan } from '../medicines/plan';\nexport const p = plan;\n", 'layers/direction'],
   ['src/visits/Allowed.tsx', "import { View } from 'react-native';\n\nimport { fetchAPI } from '../net/fetchAPI';\nexport const a = [fetchAPI, View];\n", null],
   ['src/net/Client.ts', "export const load = () => fetch('/crm/visits');\n", null],
   ['src/platform/secureStore/Face.ts', "import * as SecureStore from 'expo-secure-store';\nexport const s = SecureStore;\n", null],
+  // the layers: each imports only its own and those below
+  ['src/net/Drop.ts', "import { drop } from '../session/accounts/drop';\nexport const d = drop;\n", 'layers/direction'],
+  ['src/net/crm/Dispatch.ts', "import type { Thing } from '../../store/types';\nexport type T = Thing;\n", 'layers/direction'],
+  ['src/platform/links/Log.ts', "import { note } from '../../kit/toast';\nexport const n = note;\n", 'layers/direction'],
+  ['src/kit/Bar.tsx', "import { Row } from '../visits/Row';\nexport const r = Row;\n", 'layers/direction'],
+  ['src/session/guest/Home.tsx', "import { home } from '../../visits/home/home';\nexport const h = home;\n", 'layers/direction'],
+  ['src/profile/Lazy.ts', "export const load = () => import('../documents/DocumentsScreen');\n", 'layers/direction'],
+  ['src/chat/Again.ts', "export { news } from '../news/news';\n", 'layers/direction'],
+  ['src/contacts/Top.ts', "import { routes } from '../navigation/stackTables';\nexport const r = routes;\n", 'layers/direction'],
+  ['src/profile/Down.ts', "import { signOut } from '../session/accounts/signOut';\nexport const s = signOut;\n", null],
+  ['src/net/Logs.ts', "import { log } from '../log/log';\nexport const l = log;\n", null],
+  ['src/navigation/Any.ts', "import { news } from '../news/news';\nexport const n = news;\n", null],
+  ['src/visits/home/Inside.ts', "import { rule } from '../records/visitRules';\nexport const r = rule;\n", null],
 ];
 
 const script = `
@@ -32,7 +45,7 @@ const cases = JSON.parse(process.argv[1]);
 })();
 `;
 
-test('lint keeps platform services, server calls and feature areas behind their boundaries', () => {
+test('lint keeps platform services, server calls, the layers and the areas behind their boundaries', () => {
   const input = cases.map(([file, text]) => [file, text]);
   const output = execFileSync(process.execPath, ['-e', script, JSON.stringify(input)], { cwd: root, encoding: 'utf8' });
   const found = JSON.parse(output) as string[][];

@@ -1,4 +1,4 @@
-import type { SavedAccount } from '../src/session/accounts';
+import type { SavedAccount } from '../src/session/accounts/accounts';
 
 /** Two demo patients added by sign-in and by adding an account. */
 export const A: SavedAccount = { login: '10001', password: 'demo-10001', token: '', newToken: 'crm-a', fio: 'Иванова Анна Сергеевна' };

@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
+import { log } from '../log/log';
 import { flush } from '../net/testing/fetchFixture';
 import { alertsFake } from '../platform/alerts/fake';
 import { hapticsFake } from '../platform/haptics/fake';
 import { pickersFake } from '../platform/pickers/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { log } from '../ui/log';
 import { CreateDocScreen } from './CreateDocScreen';
 
 const clinic = clinicPerTest();

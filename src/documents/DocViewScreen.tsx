@@ -4,14 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readText } from '../app/routeParams';
-import type { MainStackParamList } from '../app/routes';
+import { Spinner } from '../kit/Spinner';
 import { fetchDocumentUrl } from '../net/crm/documents';
 import { clinicHomePage } from '../net/sitePages';
 import { WebPageView } from '../platform/webView';
+import { readText } from '../routes/routeParams';
+import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
-import { makeStyles } from '../ui/makeStyles';
-import { Spinner } from '../ui/Spinner';
+import { makeStyles } from '../theme/makeStyles';
 import { TopBar } from './components/TopBar';
 import { isViewableAddress } from './documentAddress';
 

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '../app/routes';
+import { InfoCircleIcon } from '../kit/InfoCircleIcon';
+import { noFocusOutline } from '../kit/noFocusOutline';
+import { ScalePressable } from '../kit/ScalePressable';
+import { ScreenBackground } from '../kit/ScreenBackground';
 import { alerts } from '../platform/alerts';
 import { haptics } from '../platform/haptics';
-import { brandGreen } from '../ui/globalColors';
-import { InfoCircleIcon } from '../ui/InfoCircleIcon';
-import { makeStyles, usePalette } from '../ui/makeStyles';
-import { noFocusOutline } from '../ui/noFocusOutline';
-import { ScalePressable } from '../ui/ScalePressable';
-import { ScreenBackground } from '../ui/ScreenBackground';
+import type { MainStackParamList } from '../routes/routes';
+import { brandGreen } from '../theme/globalColors';
+import { makeStyles, usePalette } from '../theme/makeStyles';
 import { SearchIcon } from './components/icons';
 import { TopBar } from './components/TopBar';
 

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
+import { log } from '../log/log';
 import { clinicHomePage } from '../net/sitePages';
 import { flush } from '../net/testing/fetchFixture';
 import { alertsFake } from '../platform/alerts/fake';
 import { hapticsFake } from '../platform/haptics/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { webViewFake } from '../platform/webView/fake';
-import { log } from '../ui/log';
 import { DocumentsScreen } from './DocumentsScreen';
 import { DocViewScreen } from './DocViewScreen';
 

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 
+import { showToast } from '../kit/toast';
+import { log } from '../log/log';
 import type { CallContext } from '../net/crm/call';
 import { SERVER_UNAVAILABLE } from '../net/errorWithCode';
 import { convertPdfPages } from '../net/legacy/pdf';
@@ -15,8 +17,6 @@ import {
 import type { Result } from '../net/result';
 import { alerts } from '../platform/alerts';
 import type { PickedDocument } from '../platform/pickers';
-import { log } from '../ui/log';
-import { showToast } from '../ui/toast';
 import { initialUploadState, uploadReducer } from './uploadState';
 
 export const pictureTooLarge =

@@ -4,10 +4,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import type { HealthStackParamList } from '../app/routes';
-import { makeStyles } from '../ui/makeStyles';
-import { NetworkImage } from '../ui/NetworkImage';
-import { Sheet } from '../ui/Sheet';
+import { NetworkImage } from '../kit/NetworkImage';
+import { Sheet } from '../kit/Sheet';
+import type { HealthStackParamList } from '../routes/routes';
+import { makeStyles } from '../theme/makeStyles';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
 import { PlusIcon } from './components/icons';

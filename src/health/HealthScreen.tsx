@@ -5,17 +5,17 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import periodBubble from '../../assets/animations/periodBubble.json';
-import type { HealthStackParamList } from '../app/routes';
+import { NetworkImage } from '../kit/NetworkImage';
+import { ScalePressable } from '../kit/ScalePressable';
+import { ScreenBackground } from '../kit/ScreenBackground';
+import { log } from '../log/log';
 import { fetchHealthStories, fetchPregnancyNews, fetchSymptomCatalogue, type HealthStory } from '../net/legacy/health';
 import { alerts } from '../platform/alerts';
 import { AnimationPlayer } from '../platform/animation';
 import { keyValueStore } from '../platform/keyValueStore';
+import type { HealthStackParamList } from '../routes/routes';
 import { useCurrentTheme } from '../store/hooks';
-import { log } from '../ui/log';
-import { makeStyles, usePalette } from '../ui/makeStyles';
-import { NetworkImage } from '../ui/NetworkImage';
-import { ScalePressable } from '../ui/ScalePressable';
-import { ScreenBackground } from '../ui/ScreenBackground';
+import { makeStyles, usePalette } from '../theme/makeStyles';
 import { GearIcon, PlusIcon } from './components/icons';
 import { ModeSheet } from './components/ModeSheet';
 import { StorySheet } from './components/StorySheet';

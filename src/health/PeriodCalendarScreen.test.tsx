@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { log } from '../ui/log';
+import { log } from '../log/log';
 import { PeriodCalendarScreen } from './PeriodCalendarScreen';
 
 const Home = () => <Text>Здоровье</Text>;

@@ -1,5 +1,5 @@
+import { log } from '../log/log';
 import { keyValueStoreFake } from '../platform/keyValueStore/fake';
-import { log } from '../ui/log';
 import { loadDayMap, loadDayMapToEdit, storeDayMap } from './healthStorage';
 import { toggleSymptom } from './records';
 

@@ -1,5 +1,5 @@
+import { log } from '../log/log';
 import { keyValueStore } from '../platform/keyValueStore';
-import { log } from '../ui/log';
 import { type DayMap, decodeStoredCatalogue, layPrediction, parseText, readDayMap, readPredictionMap, type ShownMap, type SymptomGroup } from './records';
 
 /**

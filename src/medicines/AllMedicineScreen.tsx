@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HealthStackParamList } from '../app/routes';
-import { brandGreen } from '../ui/globalColors';
-import { log } from '../ui/log';
-import { makeStyles, usePalette } from '../ui/makeStyles';
-import { ScalePressable } from '../ui/ScalePressable';
-import { ScreenBackground } from '../ui/ScreenBackground';
+import { ScalePressable } from '../kit/ScalePressable';
+import { ScreenBackground } from '../kit/ScreenBackground';
+import { log } from '../log/log';
+import type { HealthStackParamList } from '../routes/routes';
+import { brandGreen } from '../theme/globalColors';
+import { makeStyles, usePalette } from '../theme/makeStyles';
 import { EmptyHint } from './components/EmptyHint';
 import { IconButton } from './components/Icons';
 import { ModalMedicine } from './components/ModalMedicine';

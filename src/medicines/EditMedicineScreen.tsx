@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { HealthStackParamList } from '../app/routes';
-import { log } from '../ui/log';
-import { useAction } from '../ui/useAction';
-import { useCloseOnce } from '../ui/useCloseOnce';
+import { useCloseOnce } from '../kit/useCloseOnce';
+import { log } from '../log/log';
+import { useAction } from '../request/useAction';
+import type { HealthStackParamList } from '../routes/routes';
 import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
 import { atLocalDay, endDateDefault, localTimeText, readTimeText } from './dates';
 import { type FormValues, planColumns, readMedicineId, saveForm } from './medicineDraft';

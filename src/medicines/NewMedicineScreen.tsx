@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { HealthStackParamList } from '../app/routes';
+import { useCloseOnce } from '../kit/useCloseOnce';
+import { checkReviewApp } from '../rating/checkReviewApp';
+import { useAction } from '../request/useAction';
+import type { HealthStackParamList } from '../routes/routes';
 import { useAppDispatch } from '../store/hooks';
-import { checkReviewApp } from '../ui/checkReviewApp';
-import { useAction } from '../ui/useAction';
-import { useCloseOnce } from '../ui/useCloseOnce';
 import { applyPatch, MedicineFormView } from './components/MedicineFormView';
 import { type FormValues, newFormValues, saveForm } from './medicineDraft';
 import { insertMedicine } from './medicineStore';

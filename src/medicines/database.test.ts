@@ -1,5 +1,5 @@
+import { log } from '../log/log';
 import { sqlite } from '../platform/sqlite';
-import { log } from '../ui/log';
 import { db, setupDatabase } from './database';
 
 // Transactions on one handle run in order, so this one sees setupDatabase's work done.

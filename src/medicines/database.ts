@@ -1,5 +1,5 @@
+import { log } from '../log/log';
 import { sqlite } from '../platform/sqlite';
-import { log } from '../ui/log';
 
 /** The medicine plan's database; every user of "medicine.db" works on these tables. */
 export const db = sqlite.openDatabase('medicine.db');

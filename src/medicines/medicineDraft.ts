@@ -1,6 +1,6 @@
-import { readId } from '../app/routeParams';
+import { log } from '../log/log';
 import { alerts } from '../platform/alerts';
-import { log } from '../ui/log';
+import { readId } from '../routes/routeParams';
 import { endDateDefault, localDayText, localTimeText } from './dates';
 import type { MedicineDraft } from './medicineStore';
 import { registerMedicinePush, registerMedicinePushInPeriod } from './scheduler';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
+import { log } from '../log/log';
 import { alertsFake } from '../platform/alerts/fake';
 import { datePickerFake } from '../platform/datePicker/fake';
 import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { sqliteFake } from '../platform/sqlite/fake';
-import { log } from '../ui/log';
 import { AllMedicineScreen } from './AllMedicineScreen';
 import { setupDatabase } from './database';
 import { EditMedicineScreen } from './EditMedicineScreen';

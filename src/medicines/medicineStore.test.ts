@@ -1,8 +1,9 @@
+import { log } from '../log/log';
 import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { sqliteFake } from '../platform/sqlite/fake';
-import { signOut } from '../session/signOut';
+import { signOut } from '../session/accounts/signOut';
+import { onSignOut } from '../session/accounts/signOutSteps';
 import { makeStore } from '../store/store';
-import { log } from '../ui/log';
 import { db, setupDatabase } from './database';
 import {
   allMedicines,
@@ -16,6 +17,7 @@ import {
   todayIntakes,
   toggleIntake,
 } from './medicineStore';
+import { clearMedicinesAtSignOut } from './signOutCleanUp';
 
 const draft = (name: string, times: string[] = ['08:00'], extra: Partial<MedicineDraft> = {}): MedicineDraft => ({
   name,
@@ -56,6 +58,7 @@ test('the schema created twice keeps its rows', async () => {
 });
 
 test('ids are never given out again, after a delete of the highest or after a sign-out', async () => {
+  onSignOut(clearMedicinesAtSignOut);
   const first = await insertMedicine(draft('А'));
   const second = await insertMedicine(draft('Б'));
   await deleteMedicineFromDB(second);

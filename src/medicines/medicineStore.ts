@@ -1,5 +1,5 @@
+import { log } from '../log/log';
 import type { SqlTransaction, SqlValue } from '../platform/sqlite/types';
-import { log } from '../ui/log';
 import { db } from './database';
 import { cancelMedicinePush } from './scheduler';
 

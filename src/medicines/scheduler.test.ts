@@ -1,8 +1,8 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
+import { log } from '../log/log';
 import { localNotifications, localNotificationsFake } from '../platform/localNotifications/fake';
 import type { ScheduledNotification } from '../platform/localNotifications/types';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
-import { log } from '../ui/log';
 import { localDayText, localTimeText } from './dates';
 import { cancelAllNotifications } from './notificationQueue';
 import { pregnancyWeekNotices } from './pregnancyWeekNotices';

@@ -1,3 +1,4 @@
+import { log } from '../log/log';
 import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
 import { localNotifications } from '../platform/localNotifications';
 import type {
@@ -8,7 +9,6 @@ import type {
   NotificationRequest,
   NotificationTrigger,
 } from '../platform/localNotifications/types';
-import { log } from '../ui/log';
 import { atLocalDay, atTimeOfDay, localDayText, localTimeText } from './dates';
 import { enqueue } from './notificationQueue';
 import { pregnancyWeekNotices } from './pregnancyWeekNotices';

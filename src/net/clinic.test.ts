@@ -1,8 +1,8 @@
 import { clinicPerTest } from '../../test/clinicFetch';
+import { log } from '../log/log';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { deleteUserFromSecureStore } from '../session/accounts';
-import { log } from '../ui/log';
+import { deleteUserFromSecureStore } from '../session/accounts/accounts';
 import { requestLogin } from './crm/auth';
 import { callCrm } from './crm/call';
 import { fetchAPI } from './fetchAPI';
@@ -10,7 +10,7 @@ import { reLoginAPI } from './portal/reLoginAPI';
 import { member, text } from './shape';
 
 // The account drop is another unit; here only its call is checked.
-jest.mock('../session/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
+jest.mock('../session/accounts/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
 
 // The clients against the stand-in servers, in process: the wire formats agree.
 const clinic = clinicPerTest();

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { log } from '../log/log';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { deleteUserFromSecureStore } from '../session/accounts';
+import { deleteUserFromSecureStore } from '../session/accounts/accounts';
 import type { AppDispatch } from '../store/types';
-import { log } from '../ui/log';
 import { ErrorWithCode } from './errorWithCode';
 import { fetchAPI } from './fetchAPI';
 import type { Params } from './query';
@@ -12,7 +12,7 @@ import { settings } from './settings';
 import { type Handler, installFetch, inTurn, reply } from './testing/fetchFixture';
 
 // The account drop is another unit; here only its call is checked.
-jest.mock('../session/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
+jest.mock('../session/accounts/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
 const drop = jest.mocked(deleteUserFromSecureStore);
 
 const navigation = { reset: jest.fn() } as unknown as NavigationProp<ParamListBase>;

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { log } from '../log/log';
 import { secureStore } from '../platform/secureStore';
-import { renewalTicket, storeRenewedToken } from '../session/accountKeys';
-import { deleteUserFromSecureStore } from '../session/accounts';
+import { deleteUserFromSecureStore } from '../session/accounts/accounts';
 import type { AppDispatch } from '../store/types';
-import { log } from '../ui/log';
+import { renewalTicket, storeRenewedToken } from './accountKeys';
 import { readAuthData } from './crm/authData';
 import { ACCESS_DENIED, ErrorWithCode, INVALID_CREDENTIALS, SERVER_UNAVAILABLE } from './errorWithCode';
 import { buildQuery, type Params } from './query';

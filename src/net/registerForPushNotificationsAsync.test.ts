@@ -1,7 +1,7 @@
+import { log } from '../log/log';
 import { pushNotifications } from '../platform/pushNotifications';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import type { PermissionStatus } from '../platform/pushNotifications/types';
-import { log } from '../ui/log';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { settings } from './settings';
 

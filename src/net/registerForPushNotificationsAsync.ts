@@ -1,5 +1,5 @@
+import { log } from '../log/log';
 import { pushNotifications } from '../platform/pushNotifications';
-import { log } from '../ui/log';
 import { settings } from './settings';
 
 /**

@@ -1,4 +1,4 @@
-import { log } from '../ui/log';
+import { log } from '../log/log';
 import { filledText, isRecord, listOf, type Reader, storedListOf, text } from './shape';
 
 const readPerson: Reader<{ id: number; name: string }> = (value) =>

@@ -1,4 +1,4 @@
-import { log } from '../ui/log';
+import { log } from '../log/log';
 
 /**
  * Small shape checks for what the servers send: each gives the value in the

@@ -1,5 +1,5 @@
+import { log } from '../log/log';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { log } from '../ui/log';
 import { ErrorWithCode } from './errorWithCode';
 import { fetchAPI } from './fetchAPI';
 import { legacyRequest } from './legacy/request';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
-import type { ProfileStackParamList } from '../app/routes';
+import { log } from '../log/log';
 import { settings } from '../net/settings';
 import { sitePages } from '../net/sitePages';
 import { flush } from '../net/testing/fetchFixture';
@@ -13,9 +13,9 @@ import { colorSchemeFake } from '../platform/colorScheme/fake';
 import { hapticsFake } from '../platform/haptics/fake';
 import { linksFake } from '../platform/links/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
+import type { ProfileStackParamList } from '../routes/routes';
 import { setSignIn } from '../store/actions';
 import { makeStore } from '../store/store';
-import { log } from '../ui/log';
 import { ProfileScreen } from './ProfileScreen';
 
 const clinic = clinicPerTest();

@@ -3,20 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileStackParamList } from '../app/routes';
-import { getUserData } from '../net/getUserData';
-import { settings } from '../net/settings';
-import { sitePages } from '../net/sitePages';
-import { alerts } from '../platform/alerts';
-import { colorScheme } from '../platform/colorScheme';
-import { links } from '../platform/links';
-import { secureStore } from '../platform/secureStore';
-import { signOut } from '../session/signOut';
-import { setCurrentTheme } from '../store/actions';
-import { useAppDispatch } from '../store/hooks';
-import { log } from '../ui/log';
-import { makeStyles } from '../ui/makeStyles';
-import { ScreenBackground } from '../ui/ScreenBackground';
 import {
   AgreementIcon,
   ChatIcon,
@@ -26,8 +12,22 @@ import {
   ShieldIcon,
   ThemeIcon,
   TrashIcon,
-} from './components/icons';
-import { ProfileRow } from './components/ProfileRow';
+} from '../kit/icons/profileIcons';
+import { ProfileRow } from '../kit/ProfileRow';
+import { ScreenBackground } from '../kit/ScreenBackground';
+import { log } from '../log/log';
+import { getUserData } from '../net/getUserData';
+import { settings } from '../net/settings';
+import { sitePages } from '../net/sitePages';
+import { alerts } from '../platform/alerts';
+import { colorScheme } from '../platform/colorScheme';
+import { links } from '../platform/links';
+import { secureStore } from '../platform/secureStore';
+import type { ProfileStackParamList } from '../routes/routes';
+import { signOut } from '../session/accounts/signOut';
+import { setCurrentTheme } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { makeStyles } from '../theme/makeStyles';
 import { ThemeSheet } from './components/ThemeSheet';
 import { getCurrentUserTheme, type ThemeChoice } from './theme';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetworkImage } from '../../kit/NetworkImage';
 import type { PortalFile } from '../../net/portal/uploadGroup';
-import { makeStyles } from '../../ui/makeStyles';
-import { NetworkImage } from '../../ui/NetworkImage';
+import { makeStyles } from '../../theme/makeStyles';
 import { DeleteIcon } from './icons';
 
 /** One file of the group: its thumbnail, "Документ" over the portal's caption, and the delete button. */

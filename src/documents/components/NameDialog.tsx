@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MainButton } from '../../ui/MainButton';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { nativeDriver } from '../../ui/nativeDriver';
-import { noFocusOutline } from '../../ui/noFocusOutline';
+import { MainButton } from '../../kit/MainButton';
+import { nativeDriver } from '../../kit/nativeDriver';
+import { noFocusOutline } from '../../kit/noFocusOutline';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 
 export interface NameDialogProps {
   visible: boolean;

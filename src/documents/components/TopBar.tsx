@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../../ui/makeStyles';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** Back chevron, centred title, and an invisible chevron on the right that keeps the title centred. */
 export function TopBar({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandGreen } from '../../ui/globalColors';
+import { brandGreen } from '../../theme/globalColors';
 
 // Small pictures drawn from plain views, so the area loads no picture files.
 

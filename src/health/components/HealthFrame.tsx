@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTheme } from '../../store/hooks';
-import { makeStyles } from '../../ui/makeStyles';
+import { makeStyles } from '../../theme/makeStyles';
 import { TopBar } from './TopBar';
 
 interface HealthFrameProps {

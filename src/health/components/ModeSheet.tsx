@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { makeStyles } from '../../ui/makeStyles';
-import { Sheet } from '../../ui/Sheet';
+import { Sheet } from '../../kit/Sheet';
+import { makeStyles } from '../../theme/makeStyles';
 import { PERIOD } from '../records';
 
 const OPTIONS = [

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { HtmlView } from '../../kit/HtmlView';
+import { NetworkImage } from '../../kit/NetworkImage';
+import { Sheet } from '../../kit/Sheet';
 import type { HealthStory } from '../../net/legacy/health';
-import { HtmlView } from '../../ui/HtmlView';
-import { makeStyles } from '../../ui/makeStyles';
-import { NetworkImage } from '../../ui/NetworkImage';
-import { Sheet } from '../../ui/Sheet';
+import { makeStyles } from '../../theme/makeStyles';
 
 /** A story's title, its picture when one is given, and its HTML, up to 70 % of the window high. */
 export function StorySheet({ story, picture, onClose }: { story: HealthStory | undefined; picture?: string; onClose: () => void }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../../ui/makeStyles';
+import { makeStyles } from '../../theme/makeStyles';
 import { shortWeekday } from '../dates';
 import type { StripDay } from '../records';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, usePalette } from '../../ui/makeStyles';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { CrossIcon } from './icons';
 
 /** A cross on the left, a centred title, and a right side of the same width. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CalendarList, type CalendarListProps, LocaleConfig } from 'react-native-calendars';
 
-import type { Palette } from '../../ui/globalColors';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
+import type { Palette } from '../../theme/globalColors';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { PINK } from '../records';
 
 export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { HealthStackParamList } from '../../app/routes';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
+import type { HealthStackParamList } from '../../routes/routes';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';
 import { type CheckListState, emptyCheckList, loadCheckList, storeChecked, type StoredId, storeExpansion, toggleCheck, toggleExpand } from './checkListState';

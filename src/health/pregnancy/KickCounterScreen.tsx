@@ -5,12 +5,12 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HealthStackParamList } from '../../app/routes';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { Sheet } from '../../kit/Sheet';
 import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Sheet } from '../../ui/Sheet';
+import type { HealthStackParamList } from '../../routes/routes';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { softShadow } from './cardLook';
 import { CheckIcon, HelpIcon, TrashIcon, UndoIcon } from './icons';
 import { KickRing } from './KickRing';

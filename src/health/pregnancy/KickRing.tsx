@@ -3,7 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import step from '../../../assets/pregnancy/step.png';
-import { usePalette } from '../../ui/makeStyles';
+import { usePalette } from '../../theme/makeStyles';
 
 const SIZE = 100;
 const STROKE = 4;

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { chevronRow } from './cardLook';
 import { ChevronRightIcon } from './icons';
 import { type PregnancyTerm, weekPictureNumber } from './term';

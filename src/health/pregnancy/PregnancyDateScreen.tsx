@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { readText } from '../../app/routeParams';
-import type { HealthStackParamList } from '../../app/routes';
-import { MainButton } from '../../ui/MainButton';
+import { MainButton } from '../../kit/MainButton';
+import { readText } from '../../routes/routeParams';
+import type { HealthStackParamList } from '../../routes/routes';
 import { HealthMonthList } from '../components/calendarLook';
 import { HealthFrame } from '../components/HealthFrame';
 import { dayKey, PINK, readDayParam } from '../records';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { ScreenBackground } from '../../ui/ScreenBackground';
+import { ScreenBackground } from '../../kit/ScreenBackground';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { ChevronLeftIcon } from './icons';
 
 interface PregnancyPageProps {

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { HealthStackParamList } from '../../app/routes';
-import { MainButton } from '../../ui/MainButton';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Sheet } from '../../ui/Sheet';
+import { MainButton } from '../../kit/MainButton';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { Sheet } from '../../kit/Sheet';
+import type { HealthStackParamList } from '../../routes/routes';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { dayKey } from '../records';
 import { chevronRow } from './cardLook';
 import { CheckIcon,ChevronRightIcon } from './icons';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Palette } from '../../ui/globalColors';
+import type { Palette } from '../../theme/globalColors';
 
 /** The soft shadow of the pregnancy tools' cards, rows and round buttons. */
 export function softShadow(palette: Palette): ViewStyle {

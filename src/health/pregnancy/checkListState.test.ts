@@ -1,5 +1,5 @@
+import { log } from '../../log/log';
 import { keyValueStore, keyValueStoreFake } from '../../platform/keyValueStore/fake';
-import { log } from '../../ui/log';
 import { emptyCheckList, loadCheckList, storeChecked, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
+import { log } from '../../log/log';
 import { isRecord, type Reader, StoredAsIs, storedListOf } from '../../net/shape';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { log } from '../../ui/log';
 
 export type ArrowTurn = '0deg' | '90deg';
 /** Member names are list ids; a list never toggled has no member. */

@@ -1,5 +1,5 @@
+import { log } from '../../log/log';
 import { keyValueStoreFake } from '../../platform/keyValueStore/fake';
-import { log } from '../../ui/log';
 import { elapsedSeconds, finishSession, kickMinus, kickPlus, loadHistory, loadKickData, saveHistory, saveKickData, shownEntry } from './kickState';
 
 beforeEach(() => {

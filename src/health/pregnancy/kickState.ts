@@ -1,6 +1,6 @@
+import { log } from '../../log/log';
 import { isRecord, shownText, StoredAsIs, storedListOf } from '../../net/shape';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { log } from '../../ui/log';
 
 /** The running session; it exists only with at least one kick. Times are ISO texts in UTC. */
 export interface KickSession {

@@ -1,5 +1,5 @@
+import { log } from '../../log/log';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { log } from '../../ui/log';
 
 /** The stored pregnancy start "YYYY-MM-DD"; undefined when none is stored or it cannot be read (logged). */
 export async function loadPregnancyStart(): Promise<string | undefined> {

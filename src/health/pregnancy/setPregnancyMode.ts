@@ -1,5 +1,5 @@
+import { log } from '../../log/log';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { log } from '../../ui/log';
 import { pregnancyStart } from './term';
 
 /** Plans the week notices of a new start; given by the screen's composition, since planning lives in another area. */

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { makeStyles } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Sheet } from '../../ui/Sheet';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { Sheet } from '../../kit/Sheet';
+import { makeStyles } from '../../theme/makeStyles';
 
 export interface Choice {
   label: string;

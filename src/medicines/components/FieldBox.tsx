@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { makeStyles } from '../../ui/makeStyles';
+import { makeStyles } from '../../theme/makeStyles';
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({

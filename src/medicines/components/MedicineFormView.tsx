@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MainButton } from '../../kit/MainButton';
+import { MainInput } from '../../kit/MainInput';
+import { ScalePressable } from '../../kit/ScalePressable';
 import { useCurrentTheme } from '../../store/hooks';
-import { brandGreen } from '../../ui/globalColors';
-import { MainButton } from '../../ui/MainButton';
-import { MainInput } from '../../ui/MainInput';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
+import { brandGreen } from '../../theme/globalColors';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { localTimeText } from '../dates';
 import { counts, type FormValues, frequencies, intervals, units } from '../medicineDraft';
 import { medicineForms, plainPicture } from '../pictures';

@@ -1,10 +1,10 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OutlineMainButton } from '../../kit/OutlineMainButton';
+import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
-import { log } from '../../ui/log';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { OutlineMainButton } from '../../ui/OutlineMainButton';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { shortName } from '../dates';
 import type { MedicineRow } from '../medicineStore';
 import { plainPicture } from '../pictures';

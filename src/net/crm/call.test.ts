@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { log } from '../../log/log';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { deleteUserFromSecureStore } from '../../session/accounts';
+import { deleteUserFromSecureStore } from '../../session/accounts/accounts';
 import type { AppDispatch } from '../../store/types';
-import { log } from '../../ui/log';
 import { ErrorWithCode } from '../errorWithCode';
 import { text } from '../shape';
 import { installFetch, inTurn, reply } from '../testing/fetchFixture';
 import { callCrm } from './call';
 
-jest.mock('../../session/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
+jest.mock('../../session/accounts/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
 
 const context = {
   navigation: { reset: jest.fn() } as unknown as NavigationProp<ParamListBase>,

@@ -1,4 +1,4 @@
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import { installFetch, reply } from '../testing/fetchFixture';
 import { fetchContacts, readContactRow } from './contacts';
 

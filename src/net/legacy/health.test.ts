@@ -1,6 +1,6 @@
 import { decodeStoredCatalogue } from '../../health/records';
+import { log } from '../../log/log';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { log } from '../../ui/log';
 import { makeAuthCode } from '../makeAuthCode';
 import { installFetch, reply } from '../testing/fetchFixture';
 import { fetchHealthStories, fetchPregnancyNews, fetchSymptomCatalogue, requestPrediction } from './health';

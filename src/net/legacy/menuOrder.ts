@@ -1,4 +1,4 @@
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import type { Result } from '../result';
 import { isRecord, member, ReplyShapeError } from '../shape';
 import { legacyRequest, legacySave } from './request';

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
+import { log } from '../../log/log';
 import { pickers } from '../../platform/pickers';
 import { pickersFake } from '../../platform/pickers/fake';
-import { log } from '../../ui/log';
 import { convertPdfPages } from './pdf';
 
 const clinic = clinicPerTest();

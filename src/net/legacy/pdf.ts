@@ -1,5 +1,5 @@
+import { log } from '../../log/log';
 import type { PickedDocument } from '../../platform/pickers';
-import { log } from '../../ui/log';
 import type { Result } from '../result';
 import { settings } from '../settings';
 import { member, ReplyShapeError } from '../shape';

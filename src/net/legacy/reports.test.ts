@@ -1,6 +1,6 @@
+import { log } from '../../log/log';
 import { deviceFake } from '../../platform/device/fake';
 import { pushNotificationsFake } from '../../platform/pushNotifications/fake';
-import { log } from '../../ui/log';
 import { settings } from '../settings';
 import { flush, installFetch, reply } from '../testing/fetchFixture';
 import { deletePushTokenAPI, lastLoginAppAPI, registerPushTokenAPI } from './reports';

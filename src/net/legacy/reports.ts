@@ -1,5 +1,5 @@
+import { log } from '../../log/log';
 import { device } from '../../platform/device';
-import { log } from '../../ui/log';
 import { registerForPushNotificationsAsync } from '../registerForPushNotificationsAsync';
 import { legacyRequest } from './request';
 

@@ -1,6 +1,6 @@
+import { log } from '../../log/log';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { log } from '../../ui/log';
 import { makeAuthCode } from '../makeAuthCode';
 import { settings } from '../settings';
 import { installFetch, reply } from '../testing/fetchFixture';

@@ -1,4 +1,4 @@
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import { getUserData } from '../getUserData';
 import { makeAuthCode } from '../makeAuthCode';
 import type { Result } from '../result';

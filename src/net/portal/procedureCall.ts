@@ -1,4 +1,4 @@
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import type { CallContext } from '../crm/call';
 import { getUserData } from '../getUserData';
 import type { Result } from '../result';

@@ -1,6 +1,6 @@
+import { log } from '../../log/log';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { log } from '../../ui/log';
 import { settings } from '../settings';
 import { type Handler, installFetch, reply } from '../testing/fetchFixture';
 import { reLoginAPI } from './reLoginAPI';

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { portalTicket, storeRenewedToken } from '../../session/accountKeys';
+import { log } from '../../log/log';
 import type { AppDispatch } from '../../store/types';
-import { log } from '../../ui/log';
+import { portalTicket, storeRenewedToken } from '../accountKeys';
 import { settings } from '../settings';
 import { filledText, member } from '../shape';
 import { parseJson, send } from '../transport';

@@ -1,7 +1,7 @@
 import { clinicPerTest } from '../../../test/clinicFetch';
+import { log } from '../../log/log';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { log } from '../../ui/log';
 import { settings } from '../settings';
 import { attachFile, deleteFile, generatePdf, listGroupFiles, storePicture } from './uploadGroup';
 

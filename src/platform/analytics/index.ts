@@ -1,4 +1,4 @@
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import type { Analytics } from './types';
 
 // No analytics service is wired into this build: events go to the log.

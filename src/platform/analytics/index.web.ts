@@ -1,4 +1,4 @@
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import type { Analytics, AnalyticsEvent } from './types';
 
 const events: AnalyticsEvent[] = [];

@@ -1,4 +1,4 @@
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import { openIndexedDb, transactionDone } from '../indexedDb';
 import { reservedKeyPrefix } from '../reservedKeys';
 import { createSerialQueue } from '../serialQueue';

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import { type DatabaseFiles, persistedSqlite } from './persistedSqlite';
 import type { SqlTransaction } from './types';
 

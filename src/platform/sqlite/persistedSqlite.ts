@@ -1,6 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import { sharedUntilFailure } from '../sharedUntilFailure';
 import { sqlJsConnection } from './sqlJsConnection';
 import { createTransactionalDatabase, sqliteByName } from './transactionalDatabase';

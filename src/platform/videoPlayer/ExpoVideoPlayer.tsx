@@ -2,7 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useRef } from 'react';
 
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import { milliseconds } from './duration';
 import type { VideoPlayerProps } from './types';
 

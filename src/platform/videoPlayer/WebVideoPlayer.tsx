@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../ui/log';
+import { log } from '../../log/log';
 import { milliseconds } from './duration';
 import type { VideoPlayerProps } from './types';
 

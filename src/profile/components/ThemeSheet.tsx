@@ -1,11 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { brandGreen } from '../../ui/globalColors';
-import { makeStyles } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Sheet } from '../../ui/Sheet';
+import { CheckIcon } from '../../kit/icons/profileIcons';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { Sheet } from '../../kit/Sheet';
+import { brandGreen } from '../../theme/globalColors';
+import { makeStyles } from '../../theme/makeStyles';
 import type { ThemeChoice } from '../theme';
-import { CheckIcon } from './icons';
 
 const cards: readonly { label: string; choice: ThemeChoice }[] = [
   { label: 'Системная', choice: 'auto' },

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { readJson, readText } from '../../app/routeParams';
-import type { MainStackParamList } from '../../app/routes';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { ScreenBackground } from '../../kit/ScreenBackground';
 import { readServiceItem, type ServiceItem } from '../../net/crm/services';
-import { makeStyles } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { ScreenBackground } from '../../ui/ScreenBackground';
+import { readJson, readText } from '../../routes/routeParams';
+import type { MainStackParamList } from '../../routes/routes';
+import { makeStyles } from '../../theme/makeStyles';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';
 import { TopBar } from './components/TopBar';

@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import visitConfirmation from '../../../assets/animations/visitConfirmation.json';
-import type { MainStackParamList } from '../../app/routes';
+import { MainButton } from '../../kit/MainButton';
+import { ScreenBackground } from '../../kit/ScreenBackground';
 import { AnimationPlayer } from '../../platform/animation';
+import { checkReviewApp } from '../../rating/checkReviewApp';
+import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { checkReviewApp } from '../../ui/checkReviewApp';
-import { MainButton } from '../../ui/MainButton';
-import { makeStyles } from '../../ui/makeStyles';
-import { ScreenBackground } from '../../ui/ScreenBackground';
+import { makeStyles } from '../../theme/makeStyles';
 import { confirmationText } from './confirmationText';
 import { followUpNote } from './followUpNotes';
 

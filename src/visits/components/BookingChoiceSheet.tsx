@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MainStackParamList } from '../../app/routes';
+import { OutlineMainButton } from '../../kit/OutlineMainButton';
+import { Sheet } from '../../kit/Sheet';
 import { haptics } from '../../platform/haptics';
-import { OutlineMainButton } from '../../ui/OutlineMainButton';
-import { Sheet } from '../../ui/Sheet';
+import type { MainStackParamList } from '../../routes/routes';
 
 /** "Записаться к врачу" or "на услугу": the two ways into booking. */
 export function BookingChoiceSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../kit/icons/visitIcons';
+import { raised } from '../../kit/raised';
+import { ScalePressable } from '../../kit/ScalePressable';
 import type { VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
-import { brandGreen } from '../../ui/globalColors';
-import { makeStyles } from '../../ui/makeStyles';
-import { raised } from '../../ui/raised';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Icon } from './icons';
+import { brandGreen } from '../../theme/globalColors';
+import { makeStyles } from '../../theme/makeStyles';
 
 export interface VisitCardProps {
   visit: VisitSummary;

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ErrorCard } from '../../kit/ErrorCard';
+import { Icon, type IconName } from '../../kit/icons/visitIcons';
+import { OutlineMainButton } from '../../kit/OutlineMainButton';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { Sheet } from '../../kit/Sheet';
+import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import type { VisitData } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
-import { ErrorCard } from '../../ui/ErrorCard';
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { OutlineMainButton } from '../../ui/OutlineMainButton';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Sheet } from '../../ui/Sheet';
-import { SkeletonBlock } from '../../ui/SkeletonBlock';
-import type { VisitDetailView } from '../visits/useVisitDetail';
-import { shownPrice } from '../visits/visitRules';
-import { Icon, type IconName } from './icons';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
+import type { VisitDetailView } from '../records/useVisitDetail';
+import { shownPrice } from '../records/visitRules';
 
 const red = '#E33E4F';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, usePalette } from '../../ui/makeStyles';
-import { raised } from '../../ui/raised';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Icon } from '../components/icons';
-import { Avatar } from '../profileSheet/Avatar';
-import type { ProfileView } from '../profileSheet/useProfile';
+import { Icon } from '../../kit/icons/visitIcons';
+import { raised } from '../../kit/raised';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { Avatar } from '../../session/accounts/Avatar';
+import type { ProfileView } from '../../session/accounts/useProfile';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 
 export interface HomeHeaderProps {
   greeting: string;

@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
+import { nativeDriver } from '../../kit/nativeDriver';
+import { NetworkImage } from '../../kit/NetworkImage';
+import { raised } from '../../kit/raised';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import type { CallContext } from '../../net/crm/call';
 import { fetchNews, type NewsItem } from '../../net/crm/news';
-import { makeStyles } from '../../ui/makeStyles';
-import { nativeDriver } from '../../ui/nativeDriver';
-import { NetworkImage } from '../../ui/NetworkImage';
-import { raised } from '../../ui/raised';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { SkeletonBlock } from '../../ui/SkeletonBlock';
+import type { MainStackParamList } from '../../routes/routes';
+import { makeStyles } from '../../theme/makeStyles';
 
 const fade = (opacity: Animated.Value, toValue: number, then?: () => void) =>
   Animated.timing(opacity, { toValue, duration: 200, useNativeDriver: nativeDriver }).start(then);

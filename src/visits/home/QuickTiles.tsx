@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
+import { Icon, type IconName } from '../../kit/icons/visitIcons';
+import { raised } from '../../kit/raised';
+import { ScalePressable } from '../../kit/ScalePressable';
+import type { MainStackParamList } from '../../routes/routes';
 import { useAppSelector } from '../../store/hooks';
-import { brandGreen } from '../../ui/globalColors';
-import { makeStyles } from '../../ui/makeStyles';
-import { raised } from '../../ui/raised';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { Icon, type IconName } from '../components/icons';
+import { brandGreen } from '../../theme/globalColors';
+import { makeStyles } from '../../theme/makeStyles';
 
 interface Tile {
   label: string;

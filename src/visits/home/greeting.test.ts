@@ -1,4 +1,4 @@
-import { avatarLetter, firstNameOf, greetingFor } from './greeting';
+import { greetingFor } from './greeting';
 
 describe('greetingFor', () => {
   it.each([
@@ -12,19 +12,5 @@ describe('greetingFor', () => {
     [23, 'Добрый вечер,'],
   ])('hour %i: %s', (hour, text) => {
     expect(greetingFor(hour)).toBe(text);
-  });
-});
-
-describe('firstNameOf and avatarLetter', () => {
-  it.each([
-    ['Иванова Анна Сергеевна', 'Анна', 'А'],
-    ['Петрова Мария', 'Мария', 'М'],
-    ['Пациент', 'Пациент', 'П'],
-    ['  Пациент  ', 'Пациент', 'П'],
-    ['', 'Пользователь', 'П'],
-    ['   ', 'Пользователь', 'П'],
-  ])('%j gives %j and %j', (name, first, letter) => {
-    expect(firstNameOf(name)).toBe(first);
-    expect(avatarLetter(firstNameOf(name))).toBe(letter);
   });
 });

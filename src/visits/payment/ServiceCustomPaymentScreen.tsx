@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
+import { showToast } from '../../kit/toast';
 import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
+import { useRequest } from '../../request/useRequest';
+import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { showToast } from '../../ui/toast';
-import { useRequest } from '../../ui/useRequest';
 import { NoteText, PaymentPage } from './components/PaymentPage';
 import { RequisiteField } from './components/RequisiteField';
 import { paramText } from './paymentParams';

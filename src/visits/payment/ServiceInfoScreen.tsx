@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '../../app/routeParams';
-import type { MainStackParamList } from '../../app/routes';
+import { ErrorCard } from '../../kit/ErrorCard';
+import { NetworkImage } from '../../kit/NetworkImage';
+import { OutlineMainButton } from '../../kit/OutlineMainButton';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { ScreenBackground } from '../../kit/ScreenBackground';
+import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import { fetchCustomService } from '../../net/crm/customServices';
+import { useRequest } from '../../request/useRequest';
+import { readText } from '../../routes/routeParams';
+import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { ErrorCard } from '../../ui/ErrorCard';
-import { makeStyles } from '../../ui/makeStyles';
-import { NetworkImage } from '../../ui/NetworkImage';
-import { OutlineMainButton } from '../../ui/OutlineMainButton';
-import { ScalePressable } from '../../ui/ScalePressable';
-import { ScreenBackground } from '../../ui/ScreenBackground';
-import { SkeletonBlock } from '../../ui/SkeletonBlock';
-import { useRequest } from '../../ui/useRequest';
+import { makeStyles } from '../../theme/makeStyles';
 import { ChevronIcon, paymentGreen } from './components/icons';
 
 const pictureHeight = 350;

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
-import { makeStyles } from '../../ui/makeStyles';
-import { ScalePressable } from '../../ui/ScalePressable';
+import { ScalePressable } from '../../kit/ScalePressable';
+import type { MainStackParamList } from '../../routes/routes';
+import { makeStyles } from '../../theme/makeStyles';
 import { banks } from './banks';
 import { BookmarkIcon, ChatIcon, ChevronIcon, InfoNoteIcon } from './components/icons';
 import { NoteText, PaymentPage } from './components/PaymentPage';

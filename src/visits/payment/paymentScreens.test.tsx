@@ -7,12 +7,14 @@ import Toast from 'react-native-toast-message';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
 import { renderScreen } from '../../../test/renderScreen';
-import type { MainStackParamList } from '../../app/routes';
 import { clipboardFake } from '../../platform/clipboard/fake';
 import { hapticsFake } from '../../platform/haptics/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
+import type { MainStackParamList } from '../../routes/routes';
 import { banks } from './banks';
-import { ServiceCustomPaymentScreen, ServiceInfoScreen, ServicePaymentInfoScreen } from './paymentScreens';
+import { ServiceCustomPaymentScreen } from './ServiceCustomPaymentScreen';
+import { ServiceInfoScreen } from './ServiceInfoScreen';
+import { ServicePaymentInfoScreen } from './ServicePaymentInfoScreen';
 
 const clinic = clinicPerTest();
 const exact = { normalizer: (text: string) => text };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { makeStyles } from '../../../ui/makeStyles';
+import { makeStyles } from '../../../theme/makeStyles';
 import { noFreeSlotsMessage } from '../texts';
 
 export function NothingToBook() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { makeStyles, usePalette } from '../../../ui/makeStyles';
+import { makeStyles, usePalette } from '../../../theme/makeStyles';
 
 export interface SearchFieldProps {
   value: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../../../ui/makeStyles';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export interface TopBarProps {
   title: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NetworkImage } from '../../../ui/NetworkImage';
+import { NetworkImage } from '../../../kit/NetworkImage';
 
 export interface DoctorPhotoProps {
   uri: string;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { NetworkImage } from '../../../kit/NetworkImage';
 import type { DoctorStory } from '../../../net/crm/doctors';
 import { VideoPlayer, type VideoStatus } from '../../../platform/videoPlayer';
-import { NetworkImage } from '../../../ui/NetworkImage';
 import { storyStep } from '../storySteps';
 
 /** What the host opens the viewer with. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { makeStyles } from '../../../ui/makeStyles';
-import { ScalePressable } from '../../../ui/ScalePressable';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
+import { ScalePressable } from '../../../kit/ScalePressable';
+import { ScreenBackground } from '../../../kit/ScreenBackground';
+import { makeStyles } from '../../../theme/makeStyles';
 import { ChevronIcon } from './icons';
 
 /** The bank list's and the requisites' page: the titled top bar over one scrolling column. */

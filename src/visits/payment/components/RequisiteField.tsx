@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../../../ui/makeStyles';
-import { ScalePressable } from '../../../ui/ScalePressable';
+import { ScalePressable } from '../../../kit/ScalePressable';
+import { makeStyles } from '../../../theme/makeStyles';
 import { CopyIcon } from './icons';
 
 /** One titled requisite; a tap copies the whole value, not the cut text on screen. */

@@ -1,2 +1,0 @@
-export { AuthTabs } from './AuthTabs';
-export { UnAuthTabs } from './UnAuthTabs';

@@ -1,0 +1,103 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { makeStyles } from '../theme/makeStyles';
+import { nativeDriver } from './nativeDriver';
+
+export interface SheetProps {
+  visible: boolean;
+  /** Asked for by a backdrop tap, the back button (Escape on web) or a swipe down. */
+  onClose: () => void;
+  /** A fixed height; the sheet fits its content when absent. */
+  height?: number;
+  /** What a screen reader calls the sheet. */
+  label?: string;
+  children: ReactNode;
+}
+
+// A drag this far down, or released this fast downwards, closes the sheet.
+const closeDistance = 80;
+const closeSpeed = 0.5;
+const slide = { duration: 250, useNativeDriver: nativeDriver };
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    sheet: {
+      backgroundColor: palette.bottomSheetBackgroundColor,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      paddingBottom: 20,
+      maxHeight: '90%',
+    },
+    // The same grey in both themes: the divider colour is all but invisible on the dark sheet.
+    handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: '#666' },
+  }),
+);
+
+/** A bottom sheet that slides up over a dimmed backdrop. */
+export function Sheet({ visible, onClose, height, label, children }: SheetProps) {
+  const styles = useStyles();
+  const { height: windowHeight } = useWindowDimensions();
+  // Stays mounted while the closing slide runs.
+  const [shown, setShown] = useState(visible);
+  const [offset] = useState(() => new Animated.Value(windowHeight));
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+
+  useEffect(() => {
+    if (visible) {
+      setShown(true);
+      Animated.timing(offset, { toValue: 0, ...slide }).start();
+    } else {
+      Animated.timing(offset, { toValue: windowHeight, ...slide }).start(({ finished }) => {
+        if (finished) setShown(false);
+      });
+    }
+  }, [visible, offset, windowHeight]);
+
+  const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+  const [drag] = useState(() =>
+    PanResponder.create({
+      // Only a mostly vertical drag down; taps and inner scrolling stay with the content.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 5 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(dy, 0)),
+      // A mouse drag on web selects the text it crosses; that must not take the drag away.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        if (dy > closeDistance || vy > closeSpeed) {
+          latestClose.current();
+        } else {
+          springBack();
+        }
+      },
+      onPanResponderTerminate: () => springBack(),
+    }),
+  );
+
+  const backdropOpacity = offset.interpolate({ inputRange: [0, windowHeight], outputRange: [1, 0], extrapolate: 'clamp' });
+
+  return (
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} aria-label={label}>
+      {/* A closing sheet slides away over the screen beneath: it takes no press and no screen-reader focus meanwhile. */}
+      <View style={[layout.fill, !visible && layout.leaving]} aria-hidden={!visible}>
+        <Animated.View style={[StyleSheet.absoluteFill, layout.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={layout.fill} onPress={onClose} />
+        </Animated.View>
+        <Animated.View
+          testID="sheet"
+          style={[styles.sheet, height === undefined ? undefined : { height }, { transform: [{ translateY: offset }] }]}
+          {...drag.panHandlers}
+        >
+          <View style={styles.handle} />
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  leaving: { pointerEvents: 'none' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

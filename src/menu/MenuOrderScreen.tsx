@@ -1,0 +1,134 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Animated, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import pulsePlaceholder from '../../assets/animations/pulsePlaceholder.json';
+import foodPicture from '../../assets/menu/food-menu-type.png';
+import drinksPicture from '../../assets/menu/glass-manu.png';
+import headerPicture from '../../assets/menu/menu-main.png';
+import { InfoTitleBar } from '../kit/InfoTitleBar';
+import { MainButton } from '../kit/MainButton';
+import { useFadeIn } from '../kit/useFadeIn';
+import { fetchMenu, type MenuItem, saveOrder } from '../net/legacy/menuOrder';
+import { alerts } from '../platform/alerts';
+import { AnimationPlayer } from '../platform/animation';
+import { useAction } from '../request/useAction';
+import { useRequest } from '../request/useRequest';
+import type { MainStackParamList } from '../routes/routes';
+import { useCurrentTheme } from '../store/hooks';
+import { makeStyles } from '../theme/makeStyles';
+import { ItemSheet } from './ItemSheet';
+import { MenuGrid } from './MenuGrid';
+import { addItem, lineOf, minusItem, type OrderEntry, orderLines, plusItem } from './order';
+
+function MenuLabel({ picture, text }: { picture: number; text: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.label}>
+      <View style={styles.labelCircle}>
+        <Image source={picture} style={styles.labelPicture} />
+      </View>
+      <View style={styles.labelPill}>
+        <Text style={styles.labelText}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function LoadingCell() {
+  const styles = useStyles();
+  return (
+    <View style={styles.placeholderRow} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
+      <View style={styles.placeholderMask}>
+        <AnimationPlayer source={pulsePlaceholder} loop resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </View>
+    </View>
+  );
+}
+
+/** The CTG menu: drinks and food chosen into an order that goes to the clinic's coordinator. */
+export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'MenuOrder'>) {
+  const styles = useStyles();
+  const theme = useCurrentTheme();
+  const { width } = useWindowDimensions();
+  const { fade, slideIn } = useFadeIn();
+  const menu = useRequest(fetchMenu);
+  const [order, setOrder] = useState<OrderEntry[]>([]);
+  const [chosen, setChosen] = useState<MenuItem>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const save = useAction(
+    async () => {
+      const result = await saveOrder(orderLines(order));
+      // A refused or lost order stays on the menu, so it can be sent again.
+      if (result.kind === 'ok') navigation.popTo('Главная');
+      else alerts.alert('Произошла ошибка. Данные не сохранились');
+    },
+    { whileBusy: 'ignore' },
+  );
+
+  const choose = (item: MenuItem) => {
+    setChosen(item);
+    setSheetOpen(true);
+  };
+  const ordered = (item: MenuItem) => lineOf(order, item) !== undefined;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <InfoTitleBar onBack={() => navigation.goBack()} />
+        <Animated.Image source={headerPicture} style={{ width, height: (width * 734) / 800, opacity: fade }} />
+        <View style={styles.body}>
+          <Animated.View style={slideIn}>
+            <Text style={styles.intro}>
+              Приходите на процедуру КТГ и наслаждайтесь каждым моментом. Мы подготовили для Вас меню из разнообразных напитков и сладких
+              вкусняшек – осталось только выбрать!
+            </Text>
+            <Text style={styles.intro}>Оформляйте заказ онлайн, а персональный координатор подготовит все к Вашему приходу.</Text>
+          </Animated.View>
+          <MenuLabel picture={drinksPicture} text="Напитки" />
+          {menu.value ? (
+            <Animated.View style={{ opacity: fade }}>
+              <MenuGrid items={menu.value.drinks} ordered={ordered} onChoose={choose} />
+            </Animated.View>
+          ) : (
+            <LoadingCell />
+          )}
+          <MenuLabel picture={foodPicture} text="Еда" />
+          <Animated.View style={{ opacity: fade }}>
+            <MenuGrid items={menu.value?.food ?? []} ordered={ordered} onChoose={choose} />
+          </Animated.View>
+          <MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />
+        </View>
+      </ScrollView>
+      <ItemSheet
+        item={chosen}
+        visible={sheetOpen}
+        quantity={chosen && lineOf(order, chosen)?.quantity}
+        onAdd={() => chosen && setOrder((current) => addItem(current, chosen))}
+        onPlus={() => chosen && setOrder((current) => plusItem(current, chosen))}
+        onMinus={() => chosen && setOrder((current) => minusItem(current, chosen))}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const pink = '#FFAEC6';
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.menuKtgBackgroundColor },
+    body: { backgroundColor: palette.baseViewColor, paddingTop: 20, paddingBottom: 40, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+    intro: { marginHorizontal: 25, marginBottom: 12, fontSize: 15, lineHeight: 21, color: palette.primaryTextColor },
+    label: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, marginTop: 16, marginBottom: 10 },
+    labelCircle: { width: 48, height: 48, borderRadius: 24, backgroundColor: pink, alignItems: 'center', justifyContent: 'center' },
+    labelPicture: { width: 32, height: 32 },
+    labelPill: { marginLeft: 10, paddingHorizontal: 18, paddingVertical: 7, borderRadius: 16, backgroundColor: pink },
+    labelText: { fontSize: 16, fontWeight: '600', color: '#FFF' },
+    // Where the first cell's picture will stand.
+    placeholderRow: { width: '50%', paddingHorizontal: 20, alignItems: 'center' },
+    placeholderMask: { width: 120, height: 160, marginVertical: 10, borderRadius: 12, overflow: 'hidden' },
+  }),
+);

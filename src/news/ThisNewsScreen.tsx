@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlView } from '../kit/HtmlView';
+import { NetworkImage } from '../kit/NetworkImage';
+import { PlainBackground } from '../kit/PlainBackground';
+import { SkeletonAnimation } from '../kit/SkeletonAnimation';
+import { TopBar } from '../kit/TopBar';
+import { log } from '../log/log';
+import { fetchArticle } from '../net/legacy/news';
+import type { Result } from '../net/result';
+import { useRequest } from '../request/useRequest';
+import { readText } from '../routes/routeParams';
+import type { MainStackParamList } from '../routes/routes';
+import { makeStyles } from '../theme/makeStyles';
+
+/** The news id as it came: a number from a card, a text from a link. */
+function readNewsId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+async function loadArticle(id: string | number | undefined): Promise<Result<string>> {
+  const reply: Result<string> = id === undefined ? { kind: 'failed', error: new Error('No news id') } : await fetchArticle(id);
+  if (reply.kind !== 'ok') log.error('The news article was not loaded:', reply.kind === 'failed' ? reply.error : reply.message);
+  return reply;
+}
+
+interface ArticleProps {
+  id: string | number | undefined;
+  img: string;
+  title: string;
+  onBack: () => void;
+}
+
+/**
+ * One article: the card's photo and title at once, the body from the clinic
+ * at every focus. Until a body arrives, also after a failure, its placeholders play.
+ */
+function Article({ id, img, title, onBack }: ArticleProps) {
+  const styles = useStyles();
+  const article = useRequest(() => loadArticle(id), { reloadOnFocus: true });
+  return (
+    <PlainBackground>
+      <TopBar title="Новости" onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {img === '' ? <View style={styles.photo} /> : <NetworkImage uri={img} style={styles.photo} />}
+        <View style={styles.texts}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {article.value === undefined ? (
+            <View accessibilityRole="progressbar" accessibilityLabel="Загрузка">
+              <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
+              <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
+            </View>
+          ) : (
+            <HtmlView html={article.value} contentWidth={100} />
+          )}
+        </View>
+      </ScrollView>
+    </PlainBackground>
+  );
+}
+
+/** A link to another article while one is shown starts that article afresh. */
+export function ThisNewsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ThisNews'>) {
+  const id = readNewsId(route.params?.itemId);
+  return (
+    <Article
+      key={`${typeof id}:${String(id)}`}
+      id={id}
+      img={readText(route.params?.img)}
+      title={readText(route.params?.refTitle)}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    content: { paddingBottom: 40 },
+    photo: { width: '100%', height: 200 },
+    texts: { padding: 20 },
+    title: { fontSize: 18, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 15 },
+    placeholder: { width: '100%', height: 200 },
+  }),
+);

@@ -1,0 +1,128 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import review from '../../assets/animations/review.json';
+import { MainInput } from '../kit/MainInput';
+import { nativeDriver } from '../kit/nativeDriver';
+import { OutlineMainButton } from '../kit/OutlineMainButton';
+import { ScalePressable } from '../kit/ScalePressable';
+import { log } from '../log/log';
+import { feedbackRecord, registerFeedback } from '../net/legacy/feedback';
+import { storeReviewsPage } from '../net/storePage';
+import { AnimationPlayer } from '../platform/animation';
+import { links } from '../platform/links';
+import { secureStore } from '../platform/secureStore';
+import { useAction } from '../request/useAction';
+import { setModalReviewApp } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { makeStyles } from '../theme/makeStyles';
+
+const starPath =
+  'M12 3.2l2.7 5.5 6 .9-4.35 4.25 1.03 6-5.38-2.83-5.38 2.83 1.03-6L3.3 9.6l6-.9L12 3.2z';
+const ignore = () => {};
+
+function StarIcon({ lit }: { lit: boolean }) {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
+      <Path d={starPath} stroke={lit ? '#f7db05' : '#999'} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+async function currentLogin(): Promise<string | null> {
+  try {
+    return await secureStore.getItemAsync('Login');
+  } catch {
+    return null;
+  }
+}
+
+/** The text block under the stars: slides down as it comes, zooms in at each new count. */
+function ReviewBlock({ stars, children }: { stars: number; children: ReactNode }) {
+  const [slide] = useState(() => new Animated.Value(0));
+  const [zoom] = useState(() => new Animated.Value(1));
+  const firstCount = useRef(true);
+
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
+  }, [slide]);
+
+  useEffect(() => {
+    if (firstCount.current) {
+      firstCount.current = false;
+      return;
+    }
+    zoom.setValue(0.6);
+    Animated.timing(zoom, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
+  }, [stars, zoom]);
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
+  return <Animated.View style={{ opacity: slide, transform: [{ translateY }, { scale: zoom }] }}>{children}</Animated.View>;
+}
+
+/** The rating dialog: a low rating is sent with its text, the top one opens the store page. */
+export function ReviewDialog() {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const visible = useAppSelector((s) => s.modalReviewApp);
+  const [stars, setStars] = useState(0);
+  const [text, setText] = useState('');
+  const close = () => dispatch(setModalReviewApp(false));
+
+  const pressStar = (count: number) => {
+    setStars(count);
+    if (count !== 5) return;
+    links.openURL(storeReviewsPage()).catch(ignore);
+    close();
+  };
+
+  const send = async () => {
+    const login = await currentLogin();
+    if (login) {
+      // A failed post is logged where it is made; the patient is told nothing.
+      await registerFeedback(feedbackRecord(login, `Рейтинг: ${stars} ${text}`));
+    } else {
+      log.error('Feedback not sent:', new Error('no current account'));
+    }
+    close();
+  };
+  // Every press sends again: the dialog has no busy state.
+  const sendAction = useAction(send, { whileBusy: 'run' });
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} aria-label="Оцените работу приложения">
+      <View style={styles.fill}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
+        <View style={styles.card}>
+          {visible && <AnimationPlayer source={review} loop={false} resizeMode="cover" style={styles.animation} />}
+          <Text style={styles.title}>Оцените работу приложения</Text>
+          <View style={styles.stars}>
+            {[1, 2, 3, 4, 5].map((count) => (
+              <ScalePressable key={count} accessibilityLabel={`${count} из 5`} onPress={() => pressStar(count)}>
+                <StarIcon lit={stars >= count} />
+              </ScalePressable>
+            ))}
+          </View>
+          {stars >= 1 && stars <= 4 && (
+            <ReviewBlock stars={stars}>
+              <MainInput title="Отзыв" placeholder="Сообщение" value={text} onChange={setText} isSecret={false} />
+              <OutlineMainButton title="Отправить" onPress={sendAction.run} animationState={false} />
+            </ReviewBlock>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    card: { width: '80%', borderRadius: 20, paddingVertical: 20, alignItems: 'stretch', backgroundColor: palette.baseViewColor },
+    animation: { width: 200, height: 150, alignSelf: 'center' },
+    title: { fontSize: 15, fontWeight: '700', textAlign: 'center', marginTop: 10, color: palette.primaryTextColor },
+    stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 6 },
+  }),
+);

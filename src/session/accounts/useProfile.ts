@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import { log } from '../../log/log';
+import type { CallContext } from '../../net/crm/call';
+import { emptyUserData, fetchUserData, type UserData } from '../../net/crm/user';
+import { sendProfileImage } from '../../net/legacy/home';
+import { makeAuthCode } from '../../net/makeAuthCode';
+import { settings } from '../../net/settings';
+import { alerts } from '../../platform/alerts';
+import { type ImagePick, pickers } from '../../platform/pickers';
+import { useRequest } from '../../request/useRequest';
+import { avatarLetter, firstNameOf } from './names';
+
+/** What both avatars show: a picture address, or the letter. */
+export type AvatarFace = { uri: string } | { letter: string };
+
+export interface ProfileView {
+  user: UserData;
+  loading: boolean;
+  firstName: string;
+  avatar: AvatarFace;
+  /** The server's picture failed to load: the letter from now on. */
+  pictureFailed: () => void;
+  pickPhoto: () => void;
+}
+
+/** The patient's profile, loaded once per home screen, and the photo both avatars show. */
+export function useProfile(context: CallContext): ProfileView {
+  const profile = useRequest(() => fetchUserData(context));
+  const [picked, setPicked] = useState<string>();
+  const [pictureUsable, setPictureUsable] = useState(true);
+  const user = profile.value ?? emptyUserData;
+  const firstName = profile.value ? firstNameOf(profile.value.name) : 'Пользователь';
+
+  let avatar: AvatarFace = { letter: avatarLetter(firstName) };
+  if (picked !== undefined) {
+    avatar = { uri: `data:image/jpeg;base64,${picked}` };
+  } else if (profile.value && pictureUsable) {
+    avatar = { uri: `${settings.legacyRoot}web/img/profile/${makeAuthCode(String(profile.value.id))}.jpg` };
+  }
+
+  const pickPhoto = async () => {
+    let pick: ImagePick;
+    try {
+      pick = await pickers.pickLibraryImage({ allowsEditing: true, quality: 0.5 });
+    } catch (error) {
+      // A file that is no readable picture: nothing to show or send.
+      log.error('The picked photo could not be read:', error);
+      return;
+    }
+    if (pick.status === 'denied') {
+      alerts.alert('', 'Необходимо в настройках телефона разрешить приложению доступ к Вашим фото');
+      return;
+    }
+    if (pick.status === 'cancelled') return;
+    setPicked(pick.image.base64);
+    await sendProfileImage(pick.image.base64).catch(() => alerts.alert('Не удалось синхронизировать фотографию'));
+  };
+
+  return {
+    user,
+    loading: profile.loading,
+    firstName,
+    avatar,
+    pictureFailed: () => setPictureUsable(false),
+    pickPhoto: () => void pickPhoto(),
+  };
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StatusBar } from 'react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import { setRestoreToken } from '../../store/actions';
+import { makeStore } from '../../store/store';
+import { OnboardingScreen } from './OnboardingScreen';
+
+// The JS driver, as on the web, so the fade reaches the rendered props.
+jest.mock('../../kit/nativeDriver', () => ({ nativeDriver: false }));
+
+beforeEach(() => {
+  secureStoreFake.reset();
+  // The fades run on timers; let them finish inside act.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The state of a first launch with a stored session: the slides come first. */
+function firstLaunch() {
+  const store = makeStore();
+  secureStoreFake.seed({ userToken: 'session' });
+  store.dispatch(setRestoreToken({ token: 'session', secure: true, onBoardingval: true, isLoading: false }));
+  return renderWithStore(<OnboardingScreen />, store);
+}
+
+const exact = { normalizer: (text: string) => text };
+const escaped = (...codePoints: number[]) =>
+  String.fromCodePoint(...codePoints).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe('OnboardingScreen', () => {
+  test('marks the introduction as seen as soon as it is drawn', async () => {
+    firstLaunch();
+    await waitFor(() => expect(secureStoreFake.entries().refOnboarding).toBe('1'));
+  });
+
+  // Built from code points, so an editor that trims blanks or swaps look-alike letters cannot hide a change.
+  test.each([
+    ['slide 3 subtitle ends with a blank', new RegExp(`${escaped(0x43d, 0x435, 0x43c, 0x2e, 0x20)}$`)],
+    ['slide 4 subtitle has an en dash and two blanks', new RegExp(escaped(0x443, 0x20, 0x2013, 0x20, 0x20, 0x43f))],
+    [
+      'slide 5 title opens with Cyrillic Er, then Latin "ush"',
+      new RegExp(`^${escaped(0x420, 0x75, 0x73, 0x68, 0x20, 0x2013, 0x20)}уведомления$`),
+    ],
+  ])('%s', (_name, pattern) => {
+    firstLaunch();
+    expect(screen.getAllByText(pattern, exact)).toHaveLength(1);
+  });
+
+  test('"Закрыть" resets the status bar and hands the session on, without isLoading', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const { store } = firstLaunch();
+
+    fireEvent.press(screen.getByText('Закрыть'));
+
+    expect(setBarStyle).toHaveBeenCalledWith('default');
+    await waitFor(() => expect(store.getState().onBoarding).toBe(false));
+    expect(store.getState()).toMatchObject({ userToken: 'session', isValidateCode: true });
+    expect(store.getState().isLoading).toBeUndefined();
+  });
+
+  test('"След." walks to the last slide, where only the fading check mark remains and finishes', async () => {
+    const { store } = firstLaunch();
+    for (let i = 0; i < 5; i++) {
+      expect(screen.queryByText('✓')).toBeNull();
+      fireEvent.press(screen.getByText('След.'));
+    }
+
+    expect(screen.queryByText('Закрыть')).toBeNull();
+    expect(screen.queryByText('След.')).toBeNull();
+    // Hidden through the one-second delay, fully shown once the one-second fade is over.
+    act(() => jest.advanceTimersByTime(990));
+    expect(screen.getByText('✓')).not.toBeVisible();
+    act(() => jest.advanceTimersByTime(1100));
+    expect(screen.getByText('✓')).toBeVisible();
+    fireEvent.press(screen.getByText('✓'));
+    await waitFor(() => expect(store.getState().onBoarding).toBe(false));
+  });
+
+  test('taps on "След." that land on the hidden check mark do not finish early', async () => {
+    const { store } = firstLaunch();
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByText('След.'));
+
+    fireEvent.press(screen.getByText('✓'));
+    act(() => jest.advanceTimersByTime(990));
+    fireEvent.press(screen.getByText('✓'));
+    await act(async () => {});
+    expect(store.getState().onBoarding).toBe(true);
+
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.press(screen.getByText('✓'));
+    await waitFor(() => expect(store.getState().onBoarding).toBe(false));
+  });
+
+  test('a swipe that settles on a page moves the bar to that slide', () => {
+    firstLaunch();
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const scrollTo = (x: number) => act(() => pager.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    const { width } = Dimensions.get('window');
+
+    // An offset between pages is not a page yet.
+    scrollTo(width * 5 - 200);
+    expect(screen.queryByText('✓')).toBeNull();
+    scrollTo(width * 5);
+    expect(screen.getByText('✓')).toBeTruthy();
+  });
+});

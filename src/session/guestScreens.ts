@@ -1,5 +1,0 @@
-// Registration, its terms and access restore, loaded as one chunk: they share the
-// identity form, the code sheet and the guest bar, which would otherwise be loaded at every start.
-export { ResetLoginScreen } from './ResetLoginScreen';
-export { SignUpScreen } from './SignUpScreen';
-export { TermsScreen } from './TermsScreen';

@@ -1,0 +1,109 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import securityCode from '../../../assets/animations/securityCode.json';
+import { CancelIcon, ChevronIcon, ShieldIcon } from '../../kit/icons/profileIcons';
+import { ProfileRow, ProfileRowBody } from '../../kit/ProfileRow';
+import { ScalePressable } from '../../kit/ScalePressable';
+import { ScreenBackground } from '../../kit/ScreenBackground';
+import { switchThumb } from '../../kit/switchThumb';
+import { AnimationPlayer } from '../../platform/animation';
+import { biometrics } from '../../platform/biometrics';
+import { haptics } from '../../platform/haptics';
+import { secureStore } from '../../platform/secureStore';
+import type { ProfileStackParamList } from '../../routes/routes';
+import { brandGreen } from '../../theme/globalColors';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { SecureCodeTopBar } from './SecureCodeTopBar';
+
+const ignore = () => {};
+const securityLoop = [45, 140] as const;
+
+/** Turns the security code on or off and, while a code is set on a phone that can, biometric unlock. */
+export function SecureCodeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const styles = useStyles();
+  const palette = usePalette();
+  const [storedCode, setStoredCode] = useState<string | null>('');
+  const [isEnabled, setIsEnabled] = useState(false);
+  const [hasHardware, setHasHardware] = useState(false);
+
+  // Read again on every return from the entry screens, which are what change the code.
+  useFocusEffect(
+    useCallback(() => {
+      secureStore.getItemAsync('SecureCode').then(setStoredCode, ignore);
+      secureStore.getItemAsync('BiometricAvailable').then((value) => setIsEnabled(!!value), ignore);
+      void biometrics.hasHardwareAsync().then(setHasHardware);
+    }, []),
+  );
+
+  const toggleSwitch = (on: boolean) => {
+    setIsEnabled(on);
+    (on ? secureStore.setItemAsync('BiometricAvailable', 'true') : secureStore.deleteItemAsync('BiometricAvailable')).catch(ignore);
+  };
+
+  const deleteSecureCode = () => {
+    secureStore.deleteItemAsync('SecureCode').catch(ignore);
+    navigation.popTo('Profile');
+  };
+
+  return (
+    <ScreenBackground>
+      <SecureCodeTopBar title="Пароль на вход" onBack={() => navigation.goBack()} />
+      {storedCode ? (
+        <View>
+          {hasHardware && (
+            <ProfileRowBody
+              label="Face / Touch ID"
+              icon={<ShieldIcon />}
+              right={
+                <Switch
+                  accessibilityLabel="Face / Touch ID"
+                  value={isEnabled}
+                  onValueChange={toggleSwitch}
+                  {...switchThumb(isEnabled, brandGreen, '#f4f3f4')}
+                  trackColor={{ false: '#cccccc', true: palette.additionalTextColor }}
+                  style={styles.switch}
+                />
+              }
+            />
+          )}
+          <ProfileRow
+            label="Отключить код-пароль"
+            icon={<CancelIcon />}
+            right={<ChevronIcon direction="right" />}
+            onPress={deleteSecureCode}
+          />
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <AnimationPlayer source={securityCode} loop segment={securityLoop} resizeMode="cover" style={styles.animation} />
+          <View style={styles.buttonRow}>
+            <ScalePressable
+              style={styles.button}
+              onPress={() => {
+                haptics.lightImpact();
+                navigation.navigate('InputSecureCode');
+              }}
+            >
+              <Text style={styles.buttonTitle}>Включить код-пароль</Text>
+            </ScalePressable>
+          </View>
+        </View>
+      )}
+    </ScreenBackground>
+  );
+}
+
+const useStyles = makeStyles(() =>
+  StyleSheet.create({
+    empty: { alignItems: 'center' },
+    animation: { width: 350, height: 350 },
+    buttonRow: { alignSelf: 'stretch', paddingHorizontal: 25 },
+    button: { height: 55, borderRadius: 12, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
+    buttonTitle: { color: '#FFF', fontSize: 18, fontWeight: '600' },
+    switch: { transform: [{ scale: 0.9 }] },
+  }),
+);

@@ -1,0 +1,95 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useReducer } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { flushSync } from '../kit/flushSync';
+import { handleURL, navigationRef } from '../links/handleURL';
+import { useIncomingLink } from '../links/useIncomingLink';
+import { log } from '../log/log';
+import { setupDatabase } from '../medicines/database';
+import { RootNavigator, useOverlaysPossible } from '../navigation/RootNavigator';
+import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
+import { colorScheme } from '../platform/colorScheme';
+import { links } from '../platform/links';
+import { localNotifications } from '../platform/localNotifications';
+import { type NotificationData, pushNotifications } from '../platform/pushNotifications';
+import { ModalReviewApp } from '../rating/ModalReviewApp';
+import { useAppDispatch, useCurrentTheme } from '../store/hooks';
+import { globalColors } from '../theme/globalColors';
+import { bootstrapAsync } from './bootstrapAsync';
+import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
+import { logScreen } from './logScreen';
+import { wireAreas } from './wireAreas';
+
+pushNotifications.setForegroundPresentation({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
+wireAreas();
+
+function handleNotificationTap(data: NotificationData): void {
+  if (typeof data.linkk === 'string' && data.linkk.length > 0) {
+    links.openURL(data.linkk).catch(() => {});
+  }
+  if (typeof data.navv === 'string' && data.navv.length > 0) {
+    handleURL(data.navv);
+  }
+}
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const theme = useCurrentTheme();
+  const incomingLink = useIncomingLink();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const overlaysPossible = useOverlaysPossible();
+  currentThemeScheme.value = colorScheme.getColorScheme();
+
+  // Layout effects: the start-up reads begin before the splash is first painted.
+  useLayoutEffect(() => {
+    if (incomingLink) handleURL(incomingLink);
+    else log.info('No URL');
+    registerForPushNotificationsAsync().catch(() => {});
+    const taps = pushNotifications.addTapListener(handleNotificationTap);
+    return () => taps.remove();
+  }, [incomingLink]);
+
+  useLayoutEffect(() => {
+    setupDatabase();
+    // Draw the start-up's result in the frame being made: the store's subscribers
+    // attach only after the first paint, which would hold the first screen back a frame.
+    void bootstrapAsync(dispatch).then(() => flushSync(redraw));
+  }, [dispatch]);
+
+  useEffect(() => {
+    // A reload drops the page's reminder timers: they are set again at once, not at the scheduler's first use.
+    localNotifications.restoreAsync().catch((error: unknown) => log.error('The planned reminders could not be restored:', error));
+  }, []);
+
+  useEffect(() => {
+    const subscription = colorScheme.addChangeListener((scheme) => {
+      colorThemeAppearance(scheme, dispatch).catch(() => {});
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = theme === 'dark' ? DarkTheme : DefaultTheme;
+    const palette = globalColors(theme);
+    return { ...base, colors: { ...base.colors, background: palette.baseViewColor, card: palette.tabBarBackgroundColor } };
+  }, [theme]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // The page keeps the app's own title rather than each route's name.
+      documentTitle={{ enabled: false }}
+      onStateChange={() => {
+        // Every state change is a screen view, even when the focused route stayed.
+        const name = navigationRef.getCurrentRoute()?.name;
+        if (name) logScreen(name);
+      }}
+    >
+      <RootNavigator />
+      <ModalReviewApp />
+      {overlaysPossible && <Toast />}
+    </NavigationContainer>
+  );
+}

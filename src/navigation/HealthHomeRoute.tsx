@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { HealthScreen, PregnancyDateScreen, SelectPregnancyDateScreen } from '../health/healthScreens';
+import { HealthScreen } from '../health/HealthScreen';
+import { PregnancyDateScreen } from '../health/pregnancy/PregnancyDateScreen';
+import { SelectPregnancyDateScreen } from '../health/pregnancy/SelectPregnancyDateScreen';
 import { log } from '../log/log';
+import { MedicineList } from '../medicines/components/MedicineList';
 import { cancelMedicinePush, pregnancyIdentifier, registerPregnancyPush } from '../medicines/scheduler';
-import { MedicineList } from '../medicines/screens';
 import type { HealthStackParamList } from '../routes/routes';
 
 const leavePregnancy = () => {

@@ -1,10 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { lintTexts, ruleIds } from './lintTexts';
 
-// Lints small texts under made-up paths with the project's own config, in a
-// child process because ESLint loads its flat config through a native import().
-const root = path.resolve(__dirname, '..');
-
+// Small texts linted under made-up paths with the project's own config.
 const cases: [file: string, text: string, rule: string | null][] = [
   ['src/visits/Secure.tsx', "import * as SecureStore from 'expo-secure-store';\nexport const s = SecureStore;\n", 'no-restricted-imports'],
   ['src/visits/Cross.tsx', "import { cycle } from '../health/cycle';\nexport const c = cycle;\n", 'layers/direction'],
@@ -31,24 +27,8 @@ const cases: [file: string, text: string, rule: string | null][] = [
   ['src/visits/home/Inside.ts', "import { rule } from '../records/visitRules';\nexport const r = rule;\n", null],
 ];
 
-const script = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-(async () => {
-  const eslint = new ESLint({ cwd: process.cwd() });
-  const out = [];
-  for (const [file, text] of cases) {
-    const [result] = await eslint.lintText(text, { filePath: file });
-    out.push(result.messages.map((m) => m.ruleId));
-  }
-  process.stdout.write(JSON.stringify(out));
-})();
-`;
-
 test('lint keeps platform services, server calls, the layers and the areas behind their boundaries', () => {
-  const input = cases.map(([file, text]) => [file, text]);
-  const output = execFileSync(process.execPath, ['-e', script, JSON.stringify(input)], { cwd: root, encoding: 'utf8' });
-  const found = JSON.parse(output) as string[][];
+  const found = lintTexts(cases.map(([file, text]) => [file, text] as const)).map(ruleIds);
   const seen = cases.map(([file], i) => [file, found[i]]);
   expect(seen).toEqual(cases.map(([file, , rule]) => [file, rule === null ? [] : [rule]]));
 }, 60_000);

@@ -29,6 +29,21 @@ const cases: [file: string, text: string, rule: string | null][] = [
   ['src/net/Logs.ts', "import { log } from '../log/log';\nexport const l = log;\n", null],
   ['src/navigation/Any.ts', "import { news } from '../news/news';\nexport const n = news;\n", null],
   ['src/visits/home/Inside.ts', "import { rule } from '../records/visitRules';\nexport const r = rule;\n", null],
+  // colours and type sizes are named in the theme
+  ['src/visits/Hex.ts', "export const s = { title: { color: '#FFF' } };\n", 'no-restricted-syntax'],
+  ['src/kit/Tint.tsx', "import { Text } from 'react-native';\nexport const t = <Text selectionColor=\"#6EC8AF80\" />;\n", 'no-restricted-syntax'],
+  ['src/news/Big.ts', 'export const s = { title: { fontSize: 16 } };\n', 'no-restricted-syntax'],
+  ['src/health/Look.ts', 'export const look = { textDayFontSize: 14 };\n', 'no-restricted-syntax'],
+  ['src/session/guest/Logo.tsx', "import { Text } from 'react-native-svg';\nexport const t = <Text fontSize={18} />;\n", 'no-restricted-syntax'],
+  ['src/visits/Secret.ts', "import { log } from '../log/log';\nexport const f = (token: string) => log.info(token);\n", 'no-restricted-syntax'],
+  ['src/theme/Tone.ts', "export const tone = { color: '#FFF', fontSize: 16 };\n", null],
+  ['src/platform/alerts/Look.ts', "export const look = { color: '#1C1C1E', fontSize: 18 };\n", null],
+  ['src/visits/Row.test.tsx', "export const expected = { color: '#FFF', fontSize: 16 };\n", null],
+  [
+    'src/visits/Named.ts',
+    "import { fixedColors } from '../theme/fixedColors';\nimport { fontSize } from '../theme/tokens';\nexport const s = { color: fixedColors.white, fontSize: fontSize.body, lineHeight: 20, anchor: '#top' };\n",
+    null,
+  ],
 ];
 
 const script = `
@@ -45,7 +60,7 @@ const cases = JSON.parse(process.argv[1]);
 })();
 `;
 
-test('lint keeps platform services, server calls, the layers and the areas behind their boundaries', () => {
+test('lint keeps platform services, server calls, the layers, the areas and the theme values behind their boundaries', () => {
   const input = cases.map(([file, text]) => [file, text]);
   const output = execFileSync(process.execPath, ['-e', script, JSON.stringify(input)], { cwd: root, encoding: 'utf8' });
   const found = JSON.parse(output) as string[][];

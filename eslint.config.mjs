@@ -22,7 +22,7 @@ const logSecrets = [
 const fontSizeKey = '/^(fontSize|[A-Za-z]+FontSize)$/';
 const themeValues = [
   {
-    selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+    selector: 'Literal[value=/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\\(.*\\))$/i]',
     message: 'Take colours from the palette (makeStyles, usePalette) or fixedColors in src/theme.',
   },
   {

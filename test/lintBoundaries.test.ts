@@ -32,6 +32,7 @@ const cases: [file: string, text: string, rule: string | null][] = [
   // colours and type sizes are named in the theme
   ['src/visits/Hex.ts', "export const s = { title: { color: '#FFF' } };\n", 'no-restricted-syntax'],
   ['src/kit/Tint.tsx', "import { Text } from 'react-native';\nexport const t = <Text selectionColor=\"#6EC8AF80\" />;\n", 'no-restricted-syntax'],
+  ['src/documents/Dim.ts', "export const s = { backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' } };\n", 'no-restricted-syntax'],
   ['src/news/Big.ts', 'export const s = { title: { fontSize: 16 } };\n', 'no-restricted-syntax'],
   ['src/health/Look.ts', 'export const look = { textDayFontSize: 14 };\n', 'no-restricted-syntax'],
   ['src/session/guest/Logo.tsx', "import { Text } from 'react-native-svg';\nexport const t = <Text fontSize={18} />;\n", 'no-restricted-syntax'],

@@ -101,5 +101,5 @@ export function Sheet({ visible, onClose, height, label, children }: SheetProps)
 const layout = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   leaving: { pointerEvents: 'none' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: fixedColors.backdrop },
 });

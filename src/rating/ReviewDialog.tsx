@@ -121,7 +121,7 @@ export function ReviewDialog() {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    backdrop: { backgroundColor: fixedColors.backdropDeep },
     card: { width: '80%', borderRadius: radius.sheet, paddingVertical: 20, alignItems: 'stretch', backgroundColor: palette.baseViewColor },
     animation: { width: 200, height: 150, alignSelf: 'center' },
     title: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center', marginTop: 10, color: palette.primaryTextColor },

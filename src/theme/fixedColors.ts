@@ -36,4 +36,8 @@ export const fixedColors = {
   slideCream: '#FFE9C8',
   slidePeach: '#FFCCC2',
   slideRose: '#FFD9DF',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  backdropDeep: 'rgba(0, 0, 0, 0.5)',
+  shade: 'rgba(0, 0, 0, 0.2)',
+  storyTrack: 'rgba(117, 117, 117, 0.5)',
 } as const;

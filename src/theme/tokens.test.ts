@@ -3,8 +3,9 @@ import { brandGreen, tabActiveTint, tabInactiveTint } from './globalColors';
 import { fontSize, radius } from './tokens';
 
 // Each value has one name, so a literal in a screen maps to exactly one token.
-const sameColour = (hex: string) => {
-  const digits = hex.slice(1).toLowerCase();
+const sameColour = (colour: string) => {
+  if (colour.startsWith('rgb')) return colour.replace(/\s+/g, '');
+  const digits = colour.slice(1).toLowerCase();
   return digits.length <= 4 ? [...digits].map((d) => d + d).join('') : digits;
 };
 
@@ -19,6 +20,6 @@ describe('theme tokens', () => {
   test('no two colour names, fixed or brand, share a colour', () => {
     const all = [...Object.values(fixedColors), brandGreen, tabActiveTint, tabInactiveTint];
     expect(new Set(all.map(sameColour)).size).toBe(all.length);
-    expect(all.every((hex) => /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(hex))).toBe(true);
+    expect(all.filter((colour) => !/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba\(\d+, \d+, \d+, [\d.]+\))$/i.test(colour))).toEqual([]);
   });
 });

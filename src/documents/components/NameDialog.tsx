@@ -4,6 +4,7 @@ import { Animated, Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, T
 import { MainButton } from '../../kit/MainButton';
 import { nativeDriver } from '../../kit/nativeDriver';
 import { noFocusOutline } from '../../kit/noFocusOutline';
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
@@ -84,7 +85,7 @@ export function NameDialog({ visible, onClose, name, onChangeName, onSave, savin
 
 const layout = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: fixedColors.backdrop },
 });
 
 const useStyles = makeStyles((palette) =>

@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: fixedColors.shade,
   },
   check: { fontSize: fontSize.headingLarge, color: fixedColors.white },
 });

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.black },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
   bars: { flexDirection: 'row', gap: 4, paddingHorizontal: 10, paddingTop: 12 },
-  track: { flex: 1, height: 2, backgroundColor: 'rgba(117, 117, 117, 0.5)', overflow: 'hidden' },
+  track: { flex: 1, height: 2, backgroundColor: fixedColors.storyTrack, overflow: 'hidden' },
   fill: { height: 2, backgroundColor: fixedColors.white },
   full: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },

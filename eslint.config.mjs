@@ -7,6 +7,34 @@ import tseslint from 'typescript-eslint';
 // Identifiers that must never reach a log call.
 const secretName = '/(token|password|secret|code|login|fio)$/i';
 
+const logSecrets = [
+  {
+    selector: `CallExpression[callee.object.name='log'] Identifier[name=${secretName}]`,
+    message: 'Do not log credentials, codes or personal data.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='log'] MemberExpression[property.name=${secretName}]`,
+    message: 'Do not log credentials, codes or personal data.',
+  },
+];
+
+// Colours and type sizes are named in src/theme: a palette role, fixedColors, or a fontSize step.
+const fontSizeKey = '/^(fontSize|[A-Za-z]+FontSize)$/';
+const themeValues = [
+  {
+    selector: 'Literal[value=/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\\(.*\\))$/i]',
+    message: 'Take colours from the palette (makeStyles, usePalette) or fixedColors in src/theme.',
+  },
+  {
+    selector: `Property[key.name=${fontSizeKey}] > Literal.value`,
+    message: 'Take font sizes from fontSize in src/theme/tokens.',
+  },
+  {
+    selector: `JSXAttribute[name.name=${fontSizeKey}] > JSXExpressionContainer > Literal.expression`,
+    message: 'Take font sizes from fontSize in src/theme/tokens.',
+  },
+];
+
 const boundary = 'Platform services go through src/platform/<kind>; server calls through src/net.';
 
 // Everything the phone or the browser provides is reached only through src/platform and src/net.
@@ -81,18 +109,14 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='log'] Identifier[name=${secretName}]`,
-          message: 'Do not log credentials, codes or personal data.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='log'] MemberExpression[property.name=${secretName}]`,
-          message: 'Do not log credentials, codes or personal data.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...logSecrets],
     },
+  },
+  {
+    // The theme names the values; platform faces and server clients sit below it and cannot import it.
+    files: ['src/**'],
+    ignores: ['src/theme/**', 'src/platform/**', 'src/net/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...logSecrets, ...themeValues] },
   },
   {
     files: ['src/**'],

@@ -25,9 +25,25 @@ const cases: [file: string, text: string, rule: string | null][] = [
   ['src/net/Logs.ts', "import { log } from '../log/log';\nexport const l = log;\n", null],
   ['src/navigation/Any.ts', "import { news } from '../news/news';\nexport const n = news;\n", null],
   ['src/visits/home/Inside.ts', "import { rule } from '../records/visitRules';\nexport const r = rule;\n", null],
+  // colours and type sizes are named in the theme
+  ['src/visits/Hex.ts', "export const s = { title: { color: '#FFF' } };\n", 'no-restricted-syntax'],
+  ['src/kit/Tint.tsx', "import { Text } from 'react-native';\nexport const t = <Text selectionColor=\"#6EC8AF80\" />;\n", 'no-restricted-syntax'],
+  ['src/documents/Dim.ts', "export const s = { backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' } };\n", 'no-restricted-syntax'],
+  ['src/news/Big.ts', 'export const s = { title: { fontSize: 16 } };\n', 'no-restricted-syntax'],
+  ['src/health/Look.ts', 'export const look = { textDayFontSize: 14 };\n', 'no-restricted-syntax'],
+  ['src/session/guest/Logo.tsx', "import { Text } from 'react-native-svg';\nexport const t = <Text fontSize={18} />;\n", 'no-restricted-syntax'],
+  ['src/visits/Secret.ts', "import { log } from '../log/log';\nexport const f = (token: string) => log.info(token);\n", 'no-restricted-syntax'],
+  ['src/theme/Tone.ts', "export const tone = { color: '#FFF', fontSize: 16 };\n", null],
+  ['src/platform/alerts/Look.ts', "export const look = { color: '#1C1C1E', fontSize: 18 };\n", null],
+  ['src/visits/Row.test.tsx', "export const expected = { color: '#FFF', fontSize: 16 };\n", null],
+  [
+    'src/visits/Named.ts',
+    "import { fixedColors } from '../theme/fixedColors';\nimport { fontSize } from '../theme/tokens';\nexport const s = { color: fixedColors.white, fontSize: fontSize.body, lineHeight: 20, anchor: '#top' };\n",
+    null,
+  ],
 ];
 
-test('lint keeps platform services, server calls, the layers and the areas behind their boundaries', () => {
+test('lint keeps platform services, server calls, the layers, the areas and the theme values behind their boundaries', () => {
   const found = lintTexts(cases.map(([file, text]) => [file, text] as const)).map(ruleIds);
   const seen = cases.map(([file], i) => [file, found[i]]);
   expect(seen).toEqual(cases.map(([file, , rule]) => [file, rule === null ? [] : [rule]]));

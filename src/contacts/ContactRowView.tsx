@@ -5,6 +5,7 @@ import { ScalePressable } from '../kit/ScalePressable';
 import type { ContactRow } from '../net/legacy/contacts';
 import { links } from '../platform/links';
 import { makeStyles, usePalette } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { contactIcon } from './contactIcons';
 
 function RowContent({ icon, h1, h2 }: { icon: string; h1: string; h2: string }) {
@@ -54,7 +55,7 @@ const useStyles = makeStyles((palette) =>
     iconBox: {
       width: 55,
       height: 55,
-      borderRadius: 12,
+      borderRadius: radius.card,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: palette.baseViewColor,
@@ -66,8 +67,8 @@ const useStyles = makeStyles((palette) =>
     },
     icon: { width: 36, height: 36 },
     texts: { flex: 1, marginLeft: 15 },
-    h1: { fontSize: 15, fontWeight: 'bold', color: palette.primaryTextColor },
-    h2: { fontSize: 14, color: palette.additionalTextColor },
+    h1: { fontSize: fontSize.body, fontWeight: 'bold', color: palette.primaryTextColor },
+    h2: { fontSize: fontSize.note, color: palette.additionalTextColor },
     divider: { height: 1, marginHorizontal: 35, marginVertical: 10, backgroundColor: palette.dividerColor },
   }),
 );

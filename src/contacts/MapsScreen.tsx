@@ -8,6 +8,7 @@ import { mapsLauncher } from '../platform/mapsLauncher';
 import type { MainStackParamList } from '../routes/routes';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { type Branch, branches, mapsSearchText, openingHours } from './branchSettings';
 
 function BranchCard({ branch }: { branch: Branch }) {
@@ -49,10 +50,10 @@ export function MapsScreen({ navigation }: NativeStackScreenProps<MainStackParam
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     column: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
-    heading: { fontSize: 16, fontWeight: 'bold', color: brandGreen, marginBottom: 10 },
+    heading: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: brandGreen, marginBottom: 10 },
     card: {
       backgroundColor: palette.baseViewColor,
-      borderRadius: 20,
+      borderRadius: radius.sheet,
       marginBottom: 23,
       paddingTop: 15,
       shadowColor: palette.baseShadowColor,
@@ -61,8 +62,8 @@ const useStyles = makeStyles((palette) =>
       shadowOffset: { width: 0, height: 2 },
       elevation: 2,
     },
-    address: { fontSize: 15, fontWeight: 'bold', color: palette.primaryTextColor, marginHorizontal: 15 },
-    line: { fontSize: 14, color: palette.additionalTextColor, marginHorizontal: 15, marginTop: 4 },
-    map: { width: '100%', height: 100, marginTop: 12, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+    address: { fontSize: fontSize.body, fontWeight: 'bold', color: palette.primaryTextColor, marginHorizontal: 15 },
+    line: { fontSize: fontSize.note, color: palette.additionalTextColor, marginHorizontal: 15, marginTop: 4 },
+    map: { width: '100%', height: 100, marginTop: 12, borderBottomLeftRadius: radius.card, borderBottomRightRadius: radius.card },
   }),
 );

@@ -20,6 +20,7 @@ import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch } from '../store/hooks';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { FileRow } from './components/FileRow';
 import { CameraIcon, PictureIcon } from './components/icons';
 import { NameDialog } from './components/NameDialog';
@@ -189,7 +190,7 @@ const useStyles = makeStyles((palette) =>
       marginHorizontal: 20,
       marginTop: 12,
       height: 70,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderWidth: 1.5,
       borderStyle: 'dashed',
       borderColor: brandGreen,
@@ -198,8 +199,8 @@ const useStyles = makeStyles((palette) =>
       justifyContent: 'center',
       backgroundColor: palette.baseViewColor,
     },
-    sourceLabel: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: brandGreen },
-    heading: { marginHorizontal: 20, marginTop: 25, marginBottom: 12, fontSize: 17, fontWeight: 'bold', color: palette.primaryTextColor },
+    sourceLabel: { marginLeft: 12, fontSize: fontSize.bodyLarge, fontWeight: '600', color: brandGreen },
+    heading: { marginHorizontal: 20, marginTop: 25, marginBottom: 12, fontSize: fontSize.subtitle, fontWeight: 'bold', color: palette.primaryTextColor },
     skeletonRow: { marginHorizontal: 20, marginBottom: 10 },
   }),
 );

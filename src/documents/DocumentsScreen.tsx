@@ -10,8 +10,10 @@ import { ScreenBackground } from '../kit/ScreenBackground';
 import { alerts } from '../platform/alerts';
 import { haptics } from '../platform/haptics';
 import type { MainStackParamList } from '../routes/routes';
+import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { SearchIcon } from './components/icons';
 import { TopBar } from './components/TopBar';
 
@@ -71,12 +73,12 @@ const useStyles = makeStyles((palette) =>
       marginTop: 10,
       paddingHorizontal: 14,
       height: 45,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderWidth: 1,
       borderColor: palette.imputBorderColor,
       backgroundColor: palette.imputBackgroundColor,
     },
-    searchField: { flex: 1, marginLeft: 10, fontSize: 15, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
+    searchField: { flex: 1, marginLeft: 10, fontSize: fontSize.body, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
     notice: {
       marginHorizontal: 20,
       marginTop: 20,
@@ -86,10 +88,10 @@ const useStyles = makeStyles((palette) =>
       alignItems: 'center',
       backgroundColor: palette.baseViewColor,
     },
-    noticeTitle: { marginTop: 15, fontSize: 16, fontWeight: '600', textAlign: 'center', color: palette.primaryTextColor },
-    noticeText: { marginTop: 8, fontSize: 14, textAlign: 'center', color: palette.additionalTextColor },
+    noticeTitle: { marginTop: 15, fontSize: fontSize.bodyLarge, fontWeight: '600', textAlign: 'center', color: palette.primaryTextColor },
+    noticeText: { marginTop: 8, fontSize: fontSize.note, textAlign: 'center', color: palette.additionalTextColor },
     plusPlace: { position: 'absolute', right: 25, bottom: 40 },
     plus: { width: 60, height: 60, borderRadius: 30, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
-    plusSign: { fontSize: 34, lineHeight: 38, color: '#FFF', fontWeight: '300' },
+    plusSign: { fontSize: fontSize.glyph, lineHeight: 38, color: fixedColors.white, fontWeight: '300' },
   }),
 );

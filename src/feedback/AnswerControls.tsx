@@ -3,8 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { nativeDriver } from '../kit/nativeDriver';
 import { ScalePressable } from '../kit/ScalePressable';
+import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 
 // Softer than the shared press feedback.
 const softSpring = { tension: 10, friction: 7, useNativeDriver: nativeDriver };
@@ -70,7 +72,7 @@ export function StarRating({ label, rating, onRate }: { label: string; rating: s
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     option: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-    mark: { width: 25, height: 25, borderWidth: 1, borderColor: '#666', alignItems: 'center', justifyContent: 'center' },
+    mark: { width: 25, height: 25, borderWidth: 1, borderColor: fixedColors.darkGrey, alignItems: 'center', justifyContent: 'center' },
     round: { borderRadius: 12.5 },
     square: { borderRadius: 5 },
     chosen: { backgroundColor: brandGreen, borderColor: brandGreen, borderWidth: 2 },
@@ -78,24 +80,24 @@ const useStyles = makeStyles((palette) =>
       width: 8,
       height: 14,
       marginTop: -3,
-      borderColor: '#FFF',
+      borderColor: fixedColors.white,
       borderRightWidth: 2.5,
       borderBottomWidth: 2.5,
       transform: [{ rotate: '45deg' }],
     },
-    optionText: { flex: 1, marginLeft: 12, fontSize: 15, color: palette.primaryTextColor },
+    optionText: { flex: 1, marginLeft: 12, fontSize: fontSize.body, color: palette.primaryTextColor },
     field: {
       height: 100,
       marginTop: 12,
       borderWidth: 1,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderColor: palette.imputBorderColor,
       backgroundColor: palette.imputBackgroundColor,
     },
-    input: { flex: 1, paddingLeft: 16, paddingRight: 12, paddingTop: 12, fontSize: 15, color: palette.primaryTextColor, textAlignVertical: 'top' },
+    input: { flex: 1, paddingLeft: 16, paddingRight: 12, paddingTop: 12, fontSize: fontSize.body, color: palette.primaryTextColor, textAlignVertical: 'top' },
     stars: { flexDirection: 'row', marginTop: 12 },
-    star: { fontSize: 35, marginRight: 6 },
-    starOn: { color: '#E2DD56' },
-    starOff: { color: '#999' },
+    star: { fontSize: fontSize.glyphLarge, marginRight: 6 },
+    starOn: { color: fixedColors.starYellow },
+    starOff: { color: fixedColors.grey },
   }),
 );

@@ -11,6 +11,7 @@ import { alerts } from '../platform/alerts';
 import { useAction } from '../request/useAction';
 import type { ProfileStackParamList } from '../routes/routes';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 import { AnswerField, OptionRow, StarRating } from './AnswerControls';
 import { type FeedbackAnswers, feedbackMessage, isComplete, noAnswers, reasonOptions, sourceOptions, toggleReason } from './questionnaire';
 
@@ -108,11 +109,11 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     // The shared button brings its own side margins.
     column: { paddingTop: 20 },
-    heading: { marginHorizontal: 25, fontSize: 19, fontWeight: 'bold', color: palette.primaryTextColor },
-    intro: { marginHorizontal: 25, marginTop: 8, fontSize: 15, lineHeight: 21, color: palette.additionalTextColor },
+    heading: { marginHorizontal: 25, fontSize: fontSize.title, fontWeight: 'bold', color: palette.primaryTextColor },
+    intro: { marginHorizontal: 25, marginTop: 8, fontSize: fontSize.body, lineHeight: 21, color: palette.additionalTextColor },
     question: { marginHorizontal: 25, marginTop: 20 },
-    questionText: { fontSize: 19, fontWeight: '600', color: palette.primaryTextColor },
-    ownLabel: { marginTop: 14, fontSize: 15, color: palette.primaryTextColor },
+    questionText: { fontSize: fontSize.title, fontWeight: '600', color: palette.primaryTextColor },
+    ownLabel: { marginTop: 14, fontSize: fontSize.body, color: palette.primaryTextColor },
     button: { marginBottom: 40, marginTop: 15 },
   }),
 );

@@ -7,7 +7,9 @@ import type { DateData } from 'react-native-calendars';
 import { NetworkImage } from '../kit/NetworkImage';
 import { Sheet } from '../kit/Sheet';
 import type { HealthStackParamList } from '../routes/routes';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
 import { PlusIcon } from './components/icons';
@@ -93,7 +95,7 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
                 style={styles.plus}
                 onPress={() => navigation.navigate('HealthCalendarComponentSymptome', { daySend: chosenDay })}
               >
-                <PlusIcon color="#fff" />
+                <PlusIcon color={fixedColors.white} />
               </Pressable>
             </View>
           </View>
@@ -116,12 +118,12 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     sheet: { padding: 20, gap: 8 },
-    date: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor },
-    hint: { fontSize: 14, color: palette.additionalTextColor },
-    heading: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor, marginTop: 8 },
+    date: { fontSize: fontSize.subheading, fontWeight: 'bold', color: palette.primaryTextColor },
+    hint: { fontSize: fontSize.note, color: palette.additionalTextColor },
+    heading: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: palette.primaryTextColor, marginTop: 8 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flex: 1 },
     picture: { width: 44, height: 44, borderRadius: 22 },
-    plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#6FC7AF', alignItems: 'center', justifyContent: 'center' },
+    plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: fixedColors.accentGreen, alignItems: 'center', justifyContent: 'center' },
   }),
 );

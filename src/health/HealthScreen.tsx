@@ -15,7 +15,9 @@ import { AnimationPlayer } from '../platform/animation';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { HealthStackParamList } from '../routes/routes';
 import { useCurrentTheme } from '../store/hooks';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { GearIcon, PlusIcon } from './components/icons';
 import { ModeSheet } from './components/ModeSheet';
 import { StorySheet } from './components/StorySheet';
@@ -187,7 +189,7 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
                   style={styles.bubblePlus}
                   onPress={() => navigation.navigate('HealthCalendarScreenTest')}
                 >
-                  <PlusIcon color="#f799f0" size={22} />
+                  <PlusIcon color={fixedColors.orchid} size={22} />
                 </Pressable>
               </View>
             </View>
@@ -201,7 +203,7 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
             >
               <Text style={styles.tileText}>Отметить симптомы</Text>
               <View style={styles.tilePlus}>
-                <PlusIcon color="#fff" size={16} />
+                <PlusIcon color={fixedColors.white} size={16} />
               </View>
             </ScalePressable>
             {stories.map((item) => (
@@ -239,12 +241,12 @@ const useStyles = makeStyles((palette) =>
     content: { paddingBottom: 40 },
     topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
     side: { width: 32, alignItems: 'flex-end' },
-    title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.heading, fontWeight: '700', color: palette.primaryTextColor },
     bubble: { alignSelf: 'center', width: 350, height: 350, marginVertical: 8 },
     animation: { position: 'absolute', width: 350, height: 350 },
     bubbleText: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
-    bubbleDate: { color: '#fff', fontSize: 30, fontWeight: '700' },
-    bubbleStatus: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 8 },
+    bubbleDate: { color: fixedColors.white, fontSize: fontSize.displayLarge, fontWeight: '700' },
+    bubbleStatus: { color: fixedColors.white, fontSize: fontSize.bodyLarge, textAlign: 'center', marginTop: 8 },
     bubblePlus: {
       marginTop: 16,
       width: 44,
@@ -256,9 +258,9 @@ const useStyles = makeStyles((palette) =>
     },
     stories: { paddingHorizontal: 16, gap: 12, paddingVertical: 12 },
     tile: { width: 100, height: 100, borderRadius: 14, backgroundColor: palette.baseViewColor, padding: 10, justifyContent: 'space-between' },
-    tileText: { color: palette.primaryTextColor, fontSize: 13, fontWeight: '600' },
-    tilePlus: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#6FC7AF', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end' },
-    storyTile: { padding: 3, backgroundColor: '#b3e6d8' },
-    storyPicture: { width: '100%', height: '100%', borderRadius: 12 },
+    tileText: { color: palette.primaryTextColor, fontSize: fontSize.small, fontWeight: '600' },
+    tilePlus: { width: 28, height: 28, borderRadius: 14, backgroundColor: fixedColors.accentGreen, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end' },
+    storyTile: { padding: 3, backgroundColor: fixedColors.storyMint },
+    storyPicture: { width: '100%', height: '100%', borderRadius: radius.card },
   }),
 );

@@ -9,7 +9,9 @@ import { ScalePressable } from '../kit/ScalePressable';
 import { useCloseOnce } from '../kit/useCloseOnce';
 import { log } from '../log/log';
 import type { HealthStackParamList } from '../routes/routes';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';
 import { loadCatalogue } from './healthStorage';
@@ -78,14 +80,14 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     list: { paddingBottom: 100 },
-    groupTitle: { fontSize: 17, fontWeight: '700', color: palette.primaryTextColor, marginLeft: 25, marginTop: 20, marginBottom: 10 },
+    groupTitle: { fontSize: fontSize.subtitle, fontWeight: '700', color: palette.primaryTextColor, marginLeft: 25, marginTop: 20, marginBottom: 10 },
     row: { paddingLeft: 25, paddingRight: 25, gap: 25 },
     item: { width: 60, alignItems: 'center' },
-    circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#edddec', overflow: 'hidden' },
-    active: { borderWidth: 3, borderColor: '#6FC7AF' },
+    circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: fixedColors.symptomLilac, overflow: 'hidden' },
+    active: { borderWidth: 3, borderColor: fixedColors.accentGreen },
     picture: { width: '100%', height: '100%' },
     // Centred under the circle over the cell and half of each gap beside it, so that a word
     // longer than the circle ("Умеренные") stays whole; a longer label takes a second line.
-    name: { fontSize: 12, color: palette.primaryTextColor, textAlign: 'center', width: 60 + 25, marginHorizontal: -25 / 2, marginTop: 4 },
+    name: { fontSize: fontSize.caption, color: palette.primaryTextColor, textAlign: 'center', width: 60 + 25, marginHorizontal: -25 / 2, marginTop: 4 },
   }),
 );

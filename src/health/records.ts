@@ -1,5 +1,6 @@
 import { isRecord, listOf } from '../net/shape';
 import { localDayText } from '../platform/datePicker/localDay';
+import { fixedColors } from '../theme/fixedColors';
 
 export type SymptomId = number | string;
 
@@ -42,9 +43,9 @@ export interface SymptomGroup {
 }
 
 export const PERIOD = 'PERIOD';
-export const PERIOD_DOT = '#6FC7AF';
-export const PINK = '#f5a6c6';
-export const DELAY_GREY = '#cfcfcf';
+export const PERIOD_DOT = fixedColors.accentGreen;
+export const PINK = fixedColors.periodPink;
+export const DELAY_GREY = fixedColors.paleGrey;
 export const DELAY_TEXT = 'Вероятно, у вас зарержка';
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { ScalePressable } from './ScalePressable';
 
 /** Props shared by MainButton and OutlineMainButton. */
@@ -17,7 +19,7 @@ const useStyles = makeStyles((palette) =>
     row: { width: '100%', paddingHorizontal: 25, marginTop: 25 },
     body: {
       height: 55,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderWidth: 1,
       borderColor: brandGreen,
       flexDirection: 'row',
@@ -26,8 +28,8 @@ const useStyles = makeStyles((palette) =>
     },
     filledBody: { backgroundColor: brandGreen },
     outlineBody: { backgroundColor: palette.baseViewColor },
-    title: { fontSize: 18, fontWeight: '600', marginHorizontal: 8 },
-    filledTitle: { color: '#FFF' },
+    title: { fontSize: fontSize.subheading, fontWeight: '600', marginHorizontal: 8 },
+    filledTitle: { color: fixedColors.white },
     outlineTitle: { color: brandGreen },
   }),
 );
@@ -41,7 +43,7 @@ export function BrandButton({
 }: ButtonProps & { variant: 'filled' | 'outline' }) {
   const styles = useStyles();
   const filled = variant === 'filled';
-  const tint = filled ? '#FFF' : brandGreen;
+  const tint = filled ? fixedColors.white : brandGreen;
   return (
     <View style={styles.row}>
       <ScalePressable

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { InfoCircleIcon } from './InfoCircleIcon';
 import { OutlineMainButton } from './OutlineMainButton';
 
@@ -13,8 +14,8 @@ export interface ErrorCardProps {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    card: { alignItems: 'center', paddingVertical: 20, borderRadius: 12, backgroundColor: palette.baseViewColor },
-    text: { color: palette.primaryTextColor, fontSize: 15, textAlign: 'center', marginTop: 12, paddingHorizontal: 20 },
+    card: { alignItems: 'center', paddingVertical: 20, borderRadius: radius.card, backgroundColor: palette.baseViewColor },
+    text: { color: palette.primaryTextColor, fontSize: fontSize.body, textAlign: 'center', marginTop: 12, paddingHorizontal: 20 },
   }),
 );
 

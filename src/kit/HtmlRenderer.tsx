@@ -4,6 +4,7 @@ import RenderHTML, { type DomVisitorCallbacks } from 'react-native-render-html';
 import { log } from '../log/log';
 import { links } from '../platform/links';
 import { usePalette } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 
 const SAFE_LINK = /^(https?:|tel:|mailto:)/i;
 // Never drawn: nothing of a server's HTML may run or load a frame.
@@ -63,7 +64,7 @@ export interface HtmlViewProps {
 export function HtmlRenderer({ html, contentWidth }: HtmlViewProps) {
   const palette = usePalette();
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ color: palette.primaryTextColor, fontSize: 15 }), [palette.primaryTextColor]);
+  const baseStyle = useMemo(() => ({ color: palette.primaryTextColor, fontSize: fontSize.body }), [palette.primaryTextColor]);
   return (
     <RenderHTML
       source={source}

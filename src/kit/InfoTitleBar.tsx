@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, usePalette } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 import { Chevron } from './Chevron';
 
 /** A back chevron when there is a way back, the centred title, and a spacer of the chevron's width. */
@@ -30,6 +31,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 15, marginTop: 10 },
     side: { width: 32 },
-    title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: 'bold', color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.title, fontWeight: 'bold', color: palette.primaryTextColor },
   }),
 );

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { noFocusOutline } from './noFocusOutline';
 
-export const markedBorderColor = '#d13d3d';
+export const markedBorderColor = fixedColors.invalid;
 
 /** Props of the labelled text field; the caller owns the value. */
 export interface LabelledFieldProps {
@@ -30,7 +32,7 @@ const useStyles = makeStyles((palette) =>
     row: { width: '100%', paddingHorizontal: 25, marginTop: 10 },
     box: {
       borderWidth: 1,
-      borderRadius: 12,
+      borderRadius: radius.card,
       height: 45,
       marginBottom: 10,
       justifyContent: 'center',
@@ -38,9 +40,9 @@ const useStyles = makeStyles((palette) =>
       backgroundColor: palette.imputBackgroundColor,
     },
     markedBox: { borderColor: markedBorderColor },
-    label: { fontSize: 10, paddingLeft: 16, color: palette.primaryTextColor },
+    label: { fontSize: fontSize.micro, paddingLeft: 16, color: palette.primaryTextColor },
     // No vertical padding of its own, or the field would not fit the 45-high box on Android.
-    field: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
+    field: { fontSize: fontSize.body, paddingHorizontal: 16, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
   }),
 );
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { ScalePressable } from './ScalePressable';
 
 export interface ProfileRowProps {
@@ -46,7 +47,7 @@ const useRowStyles = makeStyles((palette) =>
     tile: {
       width: 40,
       height: 40,
-      borderRadius: 12,
+      borderRadius: radius.card,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: palette.baseViewColor,
@@ -56,6 +57,6 @@ const useRowStyles = makeStyles((palette) =>
       shadowRadius: 4,
       elevation: 4,
     },
-    label: { flex: 1, marginLeft: 15, fontSize: 16, fontWeight: '700', color: palette.primaryTextColor },
+    label: { flex: 1, marginLeft: 15, fontSize: fontSize.bodyLarge, fontWeight: '700', color: palette.primaryTextColor },
   }),
 );

@@ -1,6 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
+import { radius } from '../theme/tokens';
+
 /** One entry of the drop-down. */
 export interface SelectorItem {
   label: string;
@@ -36,10 +39,10 @@ const styles = StyleSheet.create({
   row: { width: '100%', paddingHorizontal: 25, marginTop: 10 },
   box: {
     borderWidth: 1,
-    borderColor: '#DBDBDB',
-    borderRadius: 12,
+    borderColor: fixedColors.fieldBorder,
+    borderRadius: radius.card,
     height: 45,
-    backgroundColor: '#fff',
+    backgroundColor: fixedColors.white,
     paddingHorizontal: 16,
     marginBottom: 10,
     justifyContent: 'center',

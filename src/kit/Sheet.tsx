@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { radius } from '../theme/tokens';
 import { nativeDriver } from './nativeDriver';
 
 export interface SheetProps {
@@ -24,13 +26,13 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     sheet: {
       backgroundColor: palette.bottomSheetBackgroundColor,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: radius.sheet,
+      borderTopRightRadius: radius.sheet,
       paddingBottom: 20,
       maxHeight: '90%',
     },
     // The same grey in both themes: the divider colour is all but invisible on the dark sheet.
-    handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: '#666' },
+    handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: fixedColors.darkGrey },
   }),
 );
 
@@ -99,5 +101,5 @@ export function Sheet({ visible, onClose, height, label, children }: SheetProps)
 const layout = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   leaving: { pointerEvents: 'none' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: fixedColors.backdrop },
 });

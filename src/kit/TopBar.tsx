@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 
 /** The bar of a full-page screen: the back chevron (none without `onBack`) and the centred title. */
 export function TopBar({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -36,6 +37,6 @@ const useStyles = makeStyles((palette) =>
       borderColor: palette.primaryTextColor,
       transform: [{ rotate: '45deg' }],
     },
-    title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: '700', color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.title, fontWeight: '700', color: palette.primaryTextColor },
   }),
 );

@@ -8,8 +8,10 @@ import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { log } from '../log/log';
 import type { HealthStackParamList } from '../routes/routes';
+import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { EmptyHint } from './components/EmptyHint';
 import { IconButton } from './components/Icons';
 import { ModalMedicine } from './components/ModalMedicine';
@@ -104,22 +106,22 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 50 },
-    title: { fontSize: 19, fontWeight: '700', color: palette.primaryTextColor },
+    title: { fontSize: fontSize.title, fontWeight: '700', color: palette.primaryTextColor },
     barSpacer: { width: 34 },
     tabs: { flexDirection: 'row', marginHorizontal: 25, marginTop: 10 },
-    tab: { flex: 1, textAlign: 'center', paddingVertical: 10, fontSize: 15, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
-    selectedTab: { backgroundColor: palette.baseViewColor, borderColor: '#EBF3F1', color: brandGreen, fontWeight: '700' },
-    otherTab: { color: '#666', fontWeight: '500' },
+    tab: { flex: 1, textAlign: 'center', paddingVertical: 10, fontSize: fontSize.body, borderRadius: radius.card, borderWidth: 1, borderColor: 'transparent' },
+    selectedTab: { backgroundColor: palette.baseViewColor, borderColor: fixedColors.tabBorderMint, color: brandGreen, fontWeight: '700' },
+    otherTab: { color: fixedColors.darkGrey, fontWeight: '500' },
     list: { paddingHorizontal: 25, paddingVertical: 10 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       padding: 10,
       marginVertical: 5,
-      borderRadius: 12,
+      borderRadius: radius.card,
       backgroundColor: palette.baseViewColor,
     },
-    thumbnail: { width: 40, height: 40, borderRadius: 8 },
-    name: { marginLeft: 12, fontSize: 15, fontWeight: '500', color: palette.primaryTextColor },
+    thumbnail: { width: 40, height: 40, borderRadius: radius.small },
+    name: { marginLeft: 12, fontSize: fontSize.body, fontWeight: '500', color: palette.primaryTextColor },
   }),
 );

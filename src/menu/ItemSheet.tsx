@@ -5,7 +5,9 @@ import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import { Sheet } from '../kit/Sheet';
 import type { MenuItem } from '../net/legacy/menuOrder';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { orderedBorder } from './MenuGrid';
 
 export interface ItemSheetProps {
@@ -41,7 +43,7 @@ export function ItemSheet({ item, visible, quantity, onAdd, onPlus, onMinus, onC
             <Text style={styles.description}>{item.description}</Text>
             {quantity === undefined ? (
               <ScalePressable style={[styles.pill, styles.add]} onPress={onAdd} accessibilityLabel="Добавить">
-                <Sign plus color="#FFF" />
+                <Sign plus color={fixedColors.white} />
               </ScalePressable>
             ) : (
               <View style={styles.controls}>
@@ -72,7 +74,7 @@ const signStyles = StyleSheet.create({
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     ground: { alignItems: 'center', paddingTop: 20, overflow: 'hidden' },
-    picture: { width: 120, height: 160, borderRadius: 12 },
+    picture: { width: 120, height: 160, borderRadius: radius.card },
     panel: {
       alignSelf: 'stretch',
       alignItems: 'center',
@@ -80,16 +82,16 @@ const useStyles = makeStyles((palette) =>
       paddingHorizontal: 25,
       paddingTop: 16,
       paddingBottom: 24,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: radius.sheet,
+      borderTopRightRadius: radius.sheet,
       backgroundColor: palette.bottomSheetBackgroundColor,
     },
-    name: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: palette.primaryTextColor },
-    description: { marginTop: 6, fontSize: 14, textAlign: 'center', color: palette.additionalTextColor },
+    name: { fontSize: fontSize.subheading, fontWeight: '600', textAlign: 'center', color: palette.primaryTextColor },
+    description: { marginTop: 6, fontSize: fontSize.note, textAlign: 'center', color: palette.additionalTextColor },
     controls: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
     pill: { height: 40, minWidth: 64, paddingHorizontal: 20, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
     add: { marginTop: 18, minWidth: 140, backgroundColor: orderedBorder },
     outlined: { borderWidth: 1.5, borderColor: orderedBorder, backgroundColor: palette.baseViewColor },
-    quantity: { minWidth: 50, textAlign: 'center', fontSize: 18, fontWeight: '600', color: palette.primaryTextColor },
+    quantity: { minWidth: 50, textAlign: 'center', fontSize: fontSize.subheading, fontWeight: '600', color: palette.primaryTextColor },
   }),
 );

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import type { MenuItem } from '../net/legacy/menuOrder';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 
-export const orderedBorder = '#5DD1A3';
+export const orderedBorder = fixedColors.orderedGreen;
 
 /** Two columns of pictures with their names; an ordered item carries the green border. */
 export function MenuGrid({ items, ordered, onChoose }: { items: readonly MenuItem[]; ordered: (item: MenuItem) => boolean; onChoose: (item: MenuItem) => void }) {
@@ -32,9 +34,9 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
     half: { width: '50%', padding: 5 },
-    cell: { alignItems: 'center', paddingVertical: 8, borderRadius: 16, borderWidth: 2, borderColor: 'transparent' },
+    cell: { alignItems: 'center', paddingVertical: 8, borderRadius: radius.large, borderWidth: 2, borderColor: 'transparent' },
     ordered: { borderColor: orderedBorder },
-    picture: { width: 120, height: 160, borderRadius: 12 },
-    name: { marginTop: 6, fontSize: 14, textAlign: 'center', color: palette.primaryTextColor },
+    picture: { width: 120, height: 160, borderRadius: radius.card },
+    name: { marginTop: 6, fontSize: fontSize.note, textAlign: 'center', color: palette.primaryTextColor },
   }),
 );

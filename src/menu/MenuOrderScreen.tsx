@@ -16,7 +16,9 @@ import { useAction } from '../request/useAction';
 import { useRequest } from '../request/useRequest';
 import type { MainStackParamList } from '../routes/routes';
 import { useCurrentTheme } from '../store/hooks';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { ItemSheet } from './ItemSheet';
 import { MenuGrid } from './MenuGrid';
 import { addItem, lineOf, minusItem, type OrderEntry, orderLines, plusItem } from './order';
@@ -115,20 +117,20 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
   );
 }
 
-const pink = '#FFAEC6';
+const pink = fixedColors.menuPink;
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.menuKtgBackgroundColor },
-    body: { backgroundColor: palette.baseViewColor, paddingTop: 20, paddingBottom: 40, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-    intro: { marginHorizontal: 25, marginBottom: 12, fontSize: 15, lineHeight: 21, color: palette.primaryTextColor },
+    body: { backgroundColor: palette.baseViewColor, paddingTop: 20, paddingBottom: 40, borderTopLeftRadius: radius.sheet, borderTopRightRadius: radius.sheet },
+    intro: { marginHorizontal: 25, marginBottom: 12, fontSize: fontSize.body, lineHeight: 21, color: palette.primaryTextColor },
     label: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, marginTop: 16, marginBottom: 10 },
     labelCircle: { width: 48, height: 48, borderRadius: 24, backgroundColor: pink, alignItems: 'center', justifyContent: 'center' },
     labelPicture: { width: 32, height: 32 },
-    labelPill: { marginLeft: 10, paddingHorizontal: 18, paddingVertical: 7, borderRadius: 16, backgroundColor: pink },
-    labelText: { fontSize: 16, fontWeight: '600', color: '#FFF' },
+    labelPill: { marginLeft: 10, paddingHorizontal: 18, paddingVertical: 7, borderRadius: radius.large, backgroundColor: pink },
+    labelText: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: fixedColors.white },
     // Where the first cell's picture will stand.
     placeholderRow: { width: '50%', paddingHorizontal: 20, alignItems: 'center' },
-    placeholderMask: { width: 120, height: 160, marginVertical: 10, borderRadius: 12, overflow: 'hidden' },
+    placeholderMask: { width: 120, height: 160, marginVertical: 10, borderRadius: radius.card, overflow: 'hidden' },
   }),
 );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MainButton } from '../kit/MainButton';
 import { log } from '../log/log';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 
 const loadFailedText = 'Не удалось загрузить экран. Проверьте подключение к интернету.';
 
@@ -111,6 +112,6 @@ export function lazyScreen<K extends string, M extends Record<K, (props: never) 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.baseViewColor },
-    text: { fontSize: 16, textAlign: 'center', color: palette.primaryTextColor },
+    text: { fontSize: fontSize.bodyLarge, textAlign: 'center', color: palette.primaryTextColor },
   }),
 );

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { ThemeName } from '../store/types';
 import { globalColors, tabActiveTint, tabInactiveTint } from '../theme/globalColors';
+import { fontSize } from '../theme/tokens';
 import { inactiveTabScene } from './inactiveTabScene';
 import { tabBarHiddenOn } from './tabTrees';
 
@@ -44,7 +45,7 @@ export function tabScreenOptions(
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11 },
+  label: { fontSize: fontSize.tiny },
   bar: {
     borderTopWidth: 0,
     elevation: 8,

@@ -12,7 +12,9 @@ import { RequestState } from '../request/RequestState';
 import { useRequest } from '../request/useRequest';
 import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch } from '../store/hooks';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 
 const placeholders = [0, 1, 2, 3];
 
@@ -61,11 +63,11 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: 20, paddingBottom: 40 },
     gap: { marginBottom: 15 },
-    card: { marginBottom: 15, borderRadius: 12, ...raised(palette) },
-    photo: { width: '100%', height: 130, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    card: { marginBottom: 15, borderRadius: radius.card, ...raised(palette) },
+    photo: { width: '100%', height: 130, borderTopLeftRadius: radius.card, borderTopRightRadius: radius.card },
     texts: { padding: 15 },
-    title: { fontSize: 16, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 6 },
+    title: { fontSize: fontSize.bodyLarge, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 6 },
     // The same grey in both themes.
-    description: { fontSize: 14, color: '#8C8C8C' },
+    description: { fontSize: fontSize.note, color: fixedColors.dimGrey },
   }),
 );

@@ -10,6 +10,7 @@ import { TopBar } from '../kit/TopBar';
 import { fetchPushMessages, type PushMessage } from '../net/legacy/news';
 import { useRequest } from '../request/useRequest';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 import { formatSendTime } from './sendTime';
 
 const placeholders = [0, 1, 2, 3];
@@ -68,11 +69,11 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: 25, paddingBottom: 40 },
     placeholder: { width: '100%', height: 150 },
-    card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 12, borderRadius: 12, ...raised(palette) },
+    card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 12, borderRadius: radius.card, ...raised(palette) },
     picture: { width: 70, height: 70, marginRight: 12 },
     texts: { flex: 1 },
-    title: { fontSize: 15, fontWeight: 'bold', color: palette.primaryTextColor, marginBottom: 4 },
-    body: { fontSize: 15, color: palette.additionalTextColor },
-    time: { fontSize: 10, color: palette.additionalTextColor, textAlign: 'right', marginTop: 6 },
+    title: { fontSize: fontSize.body, fontWeight: 'bold', color: palette.primaryTextColor, marginBottom: 4 },
+    body: { fontSize: fontSize.body, color: palette.additionalTextColor },
+    time: { fontSize: fontSize.micro, color: palette.additionalTextColor, textAlign: 'right', marginTop: 6 },
   }),
 );

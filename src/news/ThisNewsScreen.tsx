@@ -13,6 +13,7 @@ import { useRequest } from '../request/useRequest';
 import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 
 /** The news id as it came: a number from a card, a text from a link. */
 function readNewsId(value: unknown): string | number | undefined {
@@ -81,7 +82,7 @@ const useStyles = makeStyles((palette) =>
     content: { paddingBottom: 40 },
     photo: { width: '100%', height: 200 },
     texts: { padding: 20 },
-    title: { fontSize: 18, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 15 },
+    title: { fontSize: fontSize.subheading, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 15 },
     placeholder: { width: '100%', height: 200 },
   }),
 );

@@ -28,6 +28,7 @@ import { signOut } from '../session/accounts/signOut';
 import { setCurrentTheme } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize } from '../theme/tokens';
 import { ThemeSheet } from './components/ThemeSheet';
 import { getCurrentUserTheme, type ThemeChoice } from './theme';
 
@@ -109,7 +110,7 @@ const useStyles = makeStyles((palette) =>
     page: { paddingBottom: 30 },
     title: {
       textAlign: 'center',
-      fontSize: 19,
+      fontSize: fontSize.title,
       fontWeight: '700',
       paddingTop: 50,
       paddingBottom: 15,

@@ -16,7 +16,9 @@ import { secureStore } from '../platform/secureStore';
 import { useAction } from '../request/useAction';
 import { setModalReviewApp } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
 
 const starPath =
   'M12 3.2l2.7 5.5 6 .9-4.35 4.25 1.03 6-5.38-2.83-5.38 2.83 1.03-6L3.3 9.6l6-.9L12 3.2z';
@@ -25,7 +27,7 @@ const ignore = () => {};
 function StarIcon({ lit }: { lit: boolean }) {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Path d={starPath} stroke={lit ? '#f7db05' : '#999'} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path d={starPath} stroke={lit ? fixedColors.ratingStar : fixedColors.grey} strokeWidth={1.8} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -119,10 +121,10 @@ export function ReviewDialog() {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    card: { width: '80%', borderRadius: 20, paddingVertical: 20, alignItems: 'stretch', backgroundColor: palette.baseViewColor },
+    backdrop: { backgroundColor: fixedColors.backdropDeep },
+    card: { width: '80%', borderRadius: radius.sheet, paddingVertical: 20, alignItems: 'stretch', backgroundColor: palette.baseViewColor },
     animation: { width: 200, height: 150, alignSelf: 'center' },
-    title: { fontSize: 15, fontWeight: '700', textAlign: 'center', marginTop: 10, color: palette.primaryTextColor },
+    title: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center', marginTop: 10, color: palette.primaryTextColor },
     stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 6 },
   }),
 );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../kit/NetworkImage';
 import type { PortalFile } from '../../net/portal/uploadGroup';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { DeleteIcon } from './icons';
 
 /** One file of the group: its thumbnail, "Документ" over the portal's caption, and the delete button. */
@@ -32,12 +33,12 @@ const useStyles = makeStyles((palette) =>
       marginHorizontal: 20,
       marginBottom: 10,
       padding: 10,
-      borderRadius: 12,
+      borderRadius: radius.card,
       backgroundColor: palette.baseViewColor,
     },
-    thumbnail: { width: 50, height: 60, borderRadius: 8 },
+    thumbnail: { width: 50, height: 60, borderRadius: radius.small },
     texts: { flex: 1, marginHorizontal: 12 },
-    caption: { fontSize: 14, fontWeight: '600', color: palette.primaryTextColor },
-    value: { marginTop: 4, fontSize: 13, color: palette.additionalTextColor },
+    caption: { fontSize: fontSize.note, fontWeight: '600', color: palette.primaryTextColor },
+    value: { marginTop: 4, fontSize: fontSize.small, color: palette.additionalTextColor },
   }),
 );

@@ -4,7 +4,9 @@ import { Animated, Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, T
 import { MainButton } from '../../kit/MainButton';
 import { nativeDriver } from '../../kit/nativeDriver';
 import { noFocusOutline } from '../../kit/noFocusOutline';
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 
 export interface NameDialogProps {
   visible: boolean;
@@ -83,23 +85,23 @@ export function NameDialog({ visible, onClose, name, onChangeName, onSave, savin
 
 const layout = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: fixedColors.backdrop },
 });
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    dialog: { width: '80%', borderRadius: 20, paddingVertical: 25, backgroundColor: palette.bottomSheetBackgroundColor },
-    label: { marginHorizontal: 25, fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
+    dialog: { width: '80%', borderRadius: radius.sheet, paddingVertical: 25, backgroundColor: palette.bottomSheetBackgroundColor },
+    label: { marginHorizontal: 25, fontSize: fontSize.bodyLarge, fontWeight: '600', color: palette.primaryTextColor },
     box: {
       marginHorizontal: 25,
       marginTop: 12,
       height: 45,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderWidth: 1,
       justifyContent: 'center',
       borderColor: palette.imputBorderColor,
       backgroundColor: palette.imputBackgroundColor,
     },
-    field: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
+    field: { fontSize: fontSize.body, paddingHorizontal: 16, paddingVertical: 0, color: palette.primaryTextColor, ...noFocusOutline },
   }),
 );

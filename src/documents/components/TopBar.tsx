@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 
 /** Back chevron, centred title, and an invisible chevron on the right that keeps the title centred. */
 export function TopBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -22,7 +23,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, marginTop: 10 },
     side: { width: 40 },
-    chevron: { fontSize: 34, lineHeight: 36, color: palette.primaryTextColor },
-    title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: palette.primaryTextColor },
+    chevron: { fontSize: fontSize.glyph, lineHeight: 36, color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.subtitle, fontWeight: 'bold', color: palette.primaryTextColor },
   }),
 );

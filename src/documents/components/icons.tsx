@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 
 // Small pictures drawn from plain views, so the area loads no picture files.
@@ -46,7 +47,7 @@ export function DeleteIcon() {
   );
 }
 
-const deleteRed = '#E5636B';
+const deleteRed = fixedColors.deleteRed;
 
 const icons = StyleSheet.create({
   searchBox: { width: 18, height: 18 },
@@ -67,7 +68,7 @@ const icons = StyleSheet.create({
   cameraBox: { alignItems: 'center' },
   cameraTop: { width: 12, height: 4, borderTopLeftRadius: 2, borderTopRightRadius: 2, backgroundColor: brandGreen },
   cameraLens: { width: 11, height: 11, borderRadius: 6, borderWidth: 2, borderColor: brandGreen },
-  deleteBox: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#FDECEC', alignItems: 'center', justifyContent: 'center' },
+  deleteBox: { width: 36, height: 36, borderRadius: 10, backgroundColor: fixedColors.deleteRedPale, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', width: 16, height: 2, borderRadius: 1, backgroundColor: deleteRed },
   barDown: { transform: [{ rotate: '45deg' }] },
   barUp: { transform: [{ rotate: '-45deg' }] },

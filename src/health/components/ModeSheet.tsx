@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Sheet } from '../../kit/Sheet';
+import { fixedColors } from '../../theme/fixedColors';
+import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { PERIOD } from '../records';
 
 const OPTIONS = [
@@ -41,7 +44,7 @@ export function ModeSheet({ visible, mode, onClose, onCycle, onPregnancy }: Mode
               <View style={[styles.check, current && styles.checked]}>
                 {current && (
                   <Svg width={14} height={14} viewBox="0 0 14 14">
-                    <Path d="M2 7 L6 11 L12 3" stroke="#fff" strokeWidth={2} fill="none" />
+                    <Path d="M2 7 L6 11 L12 3" stroke={fixedColors.white} strokeWidth={2} fill="none" />
                   </Svg>
                 )}
               </View>
@@ -60,12 +63,12 @@ export function ModeSheet({ visible, mode, onClose, onCycle, onPregnancy }: Mode
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     body: { padding: 20, gap: 12 },
-    heading: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor, textAlign: 'center' },
+    heading: { fontSize: fontSize.subheading, fontWeight: 'bold', color: palette.primaryTextColor, textAlign: 'center' },
     card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.dividerColor, borderRadius: 14, padding: 14, gap: 12 },
-    check: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: '#cfcfcf', alignItems: 'center', justifyContent: 'center' },
-    checked: { backgroundColor: '#6EC8AF', borderColor: '#6EC8AF' },
+    check: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: fixedColors.paleGrey, alignItems: 'center', justifyContent: 'center' },
+    checked: { backgroundColor: brandGreen, borderColor: brandGreen },
     texts: { flex: 1 },
-    title: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
-    text: { fontSize: 13, color: palette.additionalTextColor, marginTop: 2 },
+    title: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: palette.primaryTextColor },
+    text: { fontSize: fontSize.small, color: palette.additionalTextColor, marginTop: 2 },
   }),
 );

@@ -5,6 +5,7 @@ import { NetworkImage } from '../../kit/NetworkImage';
 import { Sheet } from '../../kit/Sheet';
 import type { HealthStory } from '../../net/legacy/health';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 
 /** A story's title, its picture when one is given, and its HTML, up to 70 % of the window high. */
 export function StorySheet({ story, picture, onClose }: { story: HealthStory | undefined; picture?: string; onClose: () => void }) {
@@ -29,7 +30,7 @@ export function StorySheet({ story, picture, onClose }: { story: HealthStory | u
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     body: { padding: 20 },
-    title: { fontSize: 18, fontWeight: 'bold', color: palette.primaryTextColor, marginBottom: 10 },
+    title: { fontSize: fontSize.subheading, fontWeight: 'bold', color: palette.primaryTextColor, marginBottom: 10 },
     picture: { width: '100%', height: 250, marginBottom: 10 },
   }),
 );

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { shortWeekday } from '../dates';
 import type { StripDay } from '../records';
 
@@ -29,13 +31,13 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
     day: { flex: 1, alignItems: 'center' },
-    weekday: { fontSize: 11, color: palette.additionalTextColor, marginBottom: 4 },
+    weekday: { fontSize: fontSize.tiny, color: palette.additionalTextColor, marginBottom: 4 },
     circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-    number: { fontSize: 13, color: palette.primaryTextColor },
-    filledNumber: { color: '#fff' },
+    number: { fontSize: fontSize.small, color: palette.primaryTextColor },
+    filledNumber: { color: fixedColors.white },
     dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 3 },
-    dotShown: { backgroundColor: '#6FC7AF' },
+    dotShown: { backgroundColor: fixedColors.accentGreen },
     all: { paddingHorizontal: 4 },
-    allText: { fontSize: 11, color: '#6FC7AF' },
+    allText: { fontSize: fontSize.tiny, color: fixedColors.accentGreen },
   }),
 );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { CrossIcon } from './icons';
 
 /** A cross on the left, a centred title, and a right side of the same width. */
@@ -30,6 +31,6 @@ const useStyles = makeStyles((palette) =>
     bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
     side: { width: 32 },
     right: { alignItems: 'flex-end' },
-    title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.subheading, fontWeight: '600', color: palette.primaryTextColor },
   }),
 );

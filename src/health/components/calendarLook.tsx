@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CalendarList, type CalendarListProps, LocaleConfig } from 'react-native-calendars';
 
+import { fixedColors } from '../../theme/fixedColors';
 import type { Palette } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { PINK } from '../records';
 
 export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
@@ -23,18 +25,18 @@ export function calendarTheme(palette: Palette) {
   return {
     calendarBackground: palette.baseViewColor,
     dayTextColor: palette.additionalTextColor,
-    textDayFontSize: 14,
+    textDayFontSize: fontSize.note,
     todayTextColor: PINK,
     textDisabledColor: palette.dividerColor,
     selectedDayBackgroundColor: PINK,
-    selectedDayTextColor: '#fff',
+    selectedDayTextColor: fixedColors.white,
     // The library reads style overrides under these flat keys.
     'stylesheet.day.basic': {
       today: { borderColor: PINK, borderWidth: 0.8, borderRadius: 5 },
       todayText: { color: PINK, fontWeight: '800' },
-      selected: { borderRadius: 16 },
+      selected: { borderRadius: radius.large },
       // The whole text style is replaced here, so the colour goes with it.
-      text: { marginTop: 6, fontSize: 14, color: palette.additionalTextColor },
+      text: { marginTop: 6, fontSize: fontSize.note, color: palette.additionalTextColor },
     },
   };
 }
@@ -91,9 +93,9 @@ const fill = { flex: 1 };
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 10 },
-    title: { fontSize: 18, fontWeight: 'bold', color: PINK },
+    title: { fontSize: fontSize.subheading, fontWeight: 'bold', color: PINK },
     // Spaced as the library spaces its day cells, so each name stands over its column.
     weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7, marginBottom: 7 },
-    weekday: { width: 32, textAlign: 'center', fontSize: 13, color: palette.additionalTextColor },
+    weekday: { width: 32, textAlign: 'center', fontSize: fontSize.small, color: palette.additionalTextColor },
   }),
 );

@@ -3,14 +3,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { HealthStackParamList } from '../../routes/routes';
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';
 import { type CheckListState, emptyCheckList, loadCheckList, storeChecked, type StoredId, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
 import { CheckIcon, ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 
-const TICKED = '#999';
+const TICKED = fixedColors.grey;
 
 interface AccordionItemProps {
   item: CheckListGroup;
@@ -47,7 +49,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
                 aria-label={sub.title + sub.description}
                 aria-checked={ticked}
               >
-                <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <CheckIcon color="#fff" size={10} />}</View>
+                <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <CheckIcon color={fixedColors.white} size={10} />}</View>
                 <Text style={[styles.itemTitle, ticked && styles.ticked]}>
                   {sub.title}
                   <Text style={[styles.description, ticked && styles.ticked]}>{sub.description}</Text>
@@ -115,19 +117,19 @@ const useStyles = makeStyles((palette) =>
     list: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
     card: {
       backgroundColor: palette.baseViewColor,
-      borderRadius: 12,
+      borderRadius: radius.card,
       paddingHorizontal: 16,
       paddingBottom: 16,
       marginBottom: 20,
       ...softShadow(palette),
     },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingTop: 16 },
-    groupTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
+    groupTitle: { flex: 1, fontSize: fontSize.bodyLarge, fontWeight: '600', color: palette.primaryTextColor },
     items: { paddingLeft: 25, marginTop: 15, gap: 13 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     box: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 2, borderColor: TICKED, alignItems: 'center', justifyContent: 'center' },
     boxTicked: { backgroundColor: TICKED },
-    itemTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: '#ea6454' },
+    itemTitle: { flex: 1, fontSize: fontSize.bodyLarge, fontWeight: '600', color: fixedColors.coral },
     description: { fontWeight: '500', color: palette.primaryTextColor },
     ticked: { color: TICKED, textDecorationLine: 'line-through' },
   }),

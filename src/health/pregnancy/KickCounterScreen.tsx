@@ -11,6 +11,7 @@ import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
 import type { HealthStackParamList } from '../../routes/routes';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
 import { CheckIcon, HelpIcon, TrashIcon, UndoIcon } from './icons';
 import { KickRing } from './KickRing';
@@ -195,7 +196,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     ringArea: { alignItems: 'center', marginTop: 20 },
     countArea: { height: 50, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-    hint: { fontSize: 14, color: palette.primaryTextColor },
+    hint: { fontSize: fontSize.note, color: palette.primaryTextColor },
     countRow: { flexDirection: 'row', alignItems: 'center' },
     round: {
       width: 40,
@@ -206,19 +207,19 @@ const useStyles = makeStyles((palette) =>
       justifyContent: 'center',
       ...softShadow(palette),
     },
-    count: { width: 50, textAlign: 'center', fontSize: 20, fontWeight: '600', color: palette.primaryTextColor },
+    count: { width: 50, textAlign: 'center', fontSize: fontSize.heading, fontWeight: '600', color: palette.primaryTextColor },
     card: {
       flex: 1,
       marginHorizontal: 25,
       marginBottom: 20,
       padding: 16,
-      borderRadius: 12,
+      borderRadius: radius.card,
       backgroundColor: palette.baseViewColor,
       ...softShadow(palette),
     },
-    heading: { fontSize: 17, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 10 },
+    heading: { fontSize: fontSize.subtitle, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 10 },
     tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-    cell: { fontSize: 14, color: palette.primaryTextColor },
+    cell: { fontSize: fontSize.note, color: palette.primaryTextColor },
     headerText: { color: palette.additionalTextColor },
     date: { width: '35%' },
     duration: { width: '35%' },
@@ -226,7 +227,7 @@ const useStyles = makeStyles((palette) =>
     action: { width: '10%', alignItems: 'flex-end' },
     dimmed: { opacity: 0.2 },
     help: { paddingHorizontal: 20, paddingBottom: 10 },
-    helpTitle: { fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
-    helpText: { fontSize: 15, lineHeight: 21, color: palette.additionalTextColor },
+    helpTitle: { fontSize: fontSize.heading, fontWeight: '700', color: palette.primaryTextColor },
+    helpText: { fontSize: fontSize.body, lineHeight: 21, color: palette.additionalTextColor },
   }),
 );

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import step from '../../../assets/pregnancy/step.png';
+import { fixedColors } from '../../theme/fixedColors';
 import { usePalette } from '../../theme/makeStyles';
 
 const SIZE = 100;
@@ -36,7 +37,7 @@ export function KickRing({ fill }: { fill: number }) {
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
-            stroke="#FDACC5"
+            stroke={fixedColors.kickPink}
             strokeWidth={STROKE}
             fill="none"
             strokeDasharray={`${LENGTH} ${LENGTH}`}

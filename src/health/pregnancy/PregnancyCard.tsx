@@ -1,7 +1,9 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ScalePressable } from '../../kit/ScalePressable';
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { chevronRow } from './cardLook';
 import { ChevronRightIcon } from './icons';
 import { type PregnancyTerm, weekPictureNumber } from './term';
@@ -24,7 +26,7 @@ export function PregnancyCard({ term, onMore }: { term: PregnancyTerm | undefine
           <Text style={styles.line}>{`Предполагаемая дата родов: ${term?.dueDate ?? ''}`}</Text>
           <ScalePressable style={styles.more} accessibilityLabel="Подробнее" onPress={onMore}>
             <Text style={styles.moreText}>Подробнее</Text>
-            <ChevronRightIcon color="#fff" size={18} />
+            <ChevronRightIcon color={fixedColors.white} size={18} />
           </ScalePressable>
         </View>
       </ImageBackground>
@@ -58,17 +60,17 @@ export function OtherBlock({ onCheckList, onKickCounter }: { onCheckList: () => 
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginVertical: 8, height: 230, borderRadius: 20, overflow: 'hidden' },
+    card: { marginHorizontal: 16, marginVertical: 8, height: 230, borderRadius: radius.sheet, overflow: 'hidden' },
     // The web face sizes the picture by the width and height given here, not by flex.
     fill: { width: '100%', height: '100%', padding: 18, justifyContent: 'space-between' },
-    picture: { borderRadius: 20 },
-    week: { color: '#fff', fontSize: 28, fontWeight: '700' },
-    line: { color: '#fff', fontSize: 14, fontWeight: '600', marginTop: 4 },
+    picture: { borderRadius: radius.sheet },
+    week: { color: fixedColors.white, fontSize: fontSize.display, fontWeight: '700' },
+    line: { color: fixedColors.white, fontSize: fontSize.note, fontWeight: '600', marginTop: 4 },
     more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 10, paddingVertical: 4 },
-    moreText: { color: '#fff', fontSize: 16, fontWeight: '700', marginRight: 2 },
+    moreText: { color: fixedColors.white, fontSize: fontSize.bodyLarge, fontWeight: '700', marginRight: 2 },
     other: { paddingHorizontal: 16, marginTop: 16, gap: 12 },
-    heading: { fontSize: 18, fontWeight: '700', color: palette.primaryTextColor },
+    heading: { fontSize: fontSize.subheading, fontWeight: '700', color: palette.primaryTextColor },
     row: chevronRow(palette, 56),
-    rowText: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
+    rowText: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: palette.primaryTextColor },
   }),
 );

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { ChevronLeftIcon } from './icons';
 
 interface PregnancyPageProps {
@@ -42,6 +43,6 @@ const useStyles = makeStyles((palette) =>
     bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
     side: { width: 32 },
     right: { alignItems: 'flex-end' },
-    title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: 'bold', color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.title, fontWeight: 'bold', color: palette.primaryTextColor },
   }),
 );

@@ -6,7 +6,9 @@ import { MainButton } from '../../kit/MainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import type { HealthStackParamList } from '../../routes/routes';
+import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { dayKey } from '../records';
 import { chevronRow } from './cardLook';
 import { CheckIcon,ChevronRightIcon } from './icons';
@@ -63,7 +65,7 @@ export function SelectPregnancyDateScreen({ navigation, onPregnancyStart }: Prop
                 onPress={() => setWeek(number)}
               >
                 <Text style={styles.weekText}>{`${number} неделя`}</Text>
-                {number === week && <CheckIcon color="#6EC8AF" />}
+                {number === week && <CheckIcon color={brandGreen} />}
               </Pressable>
             ))}
           </ScrollView>
@@ -78,12 +80,12 @@ export function SelectPregnancyDateScreen({ navigation, onPregnancyStart }: Prop
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     body: { paddingHorizontal: 25, paddingTop: 10, gap: 20 },
-    heading: { fontSize: 15, fontWeight: 'bold', color: palette.primaryTextColor },
+    heading: { fontSize: fontSize.body, fontWeight: 'bold', color: palette.primaryTextColor },
     row: chevronRow(palette, 40),
-    rowText: { fontSize: 15, color: palette.primaryTextColor },
+    rowText: { fontSize: fontSize.body, color: palette.primaryTextColor },
     sheet: { paddingHorizontal: 20, paddingTop: 4 },
     weeks: { maxHeight: 200, marginTop: 10 },
     week: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 },
-    weekText: { fontSize: 15, fontWeight: '600', color: palette.primaryTextColor },
+    weekText: { fontSize: fontSize.body, fontWeight: '600', color: palette.primaryTextColor },
   }),
 );

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import type { Palette } from '../../theme/globalColors';
+import { radius } from '../../theme/tokens';
 
 /** The soft shadow of the pregnancy tools' cards, rows and round buttons. */
 export function softShadow(palette: Palette): ViewStyle {
@@ -17,7 +18,7 @@ export function softShadow(palette: Palette): ViewStyle {
 export function chevronRow(palette: Palette, height: number): ViewStyle {
   return {
     height,
-    borderRadius: 12,
+    borderRadius: radius.card,
     backgroundColor: palette.baseViewColor,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 
 interface IconProps {
@@ -106,7 +107,7 @@ export function ChevronIcon({ size = 20, color, direction }: IconProps & { direc
   );
 }
 
-export function CheckIcon({ size = 14, color = '#FFF' }: IconProps) {
+export function CheckIcon({ size = 14, color = fixedColors.white }: IconProps) {
   return (
     <Glyph size={size}>
       <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />

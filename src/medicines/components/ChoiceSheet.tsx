@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 
 export interface Choice {
   label: string;
@@ -19,17 +20,17 @@ interface ChoiceSheetProps {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    title: { fontSize: 18, fontWeight: '700', marginHorizontal: 20, marginBottom: 10, color: palette.primaryTextColor },
+    title: { fontSize: fontSize.subheading, fontWeight: '700', marginHorizontal: 20, marginBottom: 10, color: palette.primaryTextColor },
     list: { maxHeight: 200 },
     row: {
       marginHorizontal: 20,
       marginVertical: 4,
       paddingVertical: 12,
       paddingHorizontal: 16,
-      borderRadius: 12,
+      borderRadius: radius.card,
       backgroundColor: palette.baseViewColor,
     },
-    label: { fontSize: 16, color: palette.primaryTextColor },
+    label: { fontSize: fontSize.bodyLarge, color: palette.primaryTextColor },
   }),
 );
 

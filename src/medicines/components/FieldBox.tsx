@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
@@ -9,14 +10,14 @@ const useStyles = makeStyles((palette) =>
       marginTop: 10,
       height: 45,
       borderWidth: 1,
-      borderRadius: 12,
+      borderRadius: radius.card,
       paddingHorizontal: 16,
       justifyContent: 'center',
       borderColor: palette.imputBorderColor,
       backgroundColor: palette.imputBackgroundColor,
     },
-    label: { fontSize: 10, color: palette.primaryTextColor },
-    value: { fontSize: 15, color: palette.imputTextColor },
+    label: { fontSize: fontSize.micro, color: palette.primaryTextColor },
+    value: { fontSize: fontSize.body, color: palette.imputTextColor },
   }),
 );
 

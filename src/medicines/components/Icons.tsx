@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../../theme/fixedColors';
+import { fontSize } from '../../theme/tokens';
+
 // Drawn from views and text: the vector library would pull a shared chunk into the first load.
 
 /** A cross or back-arrow icon button, named for screen readers. */
@@ -44,5 +47,5 @@ const styles = StyleSheet.create({
   crossB: { left: 4, top: 14, width: 22, transform: [{ rotate: '-45deg' }] },
   backA: { left: 8, top: 10, width: 12, transform: [{ rotate: '-45deg' }] },
   backB: { left: 8, top: 18, width: 12, transform: [{ rotate: '45deg' }] },
-  check: { color: '#FFF', fontSize: 10, fontWeight: '700', lineHeight: 12 },
+  check: { color: fixedColors.white, fontSize: fontSize.micro, fontWeight: '700', lineHeight: 12 },
 });

@@ -8,6 +8,7 @@ import { ScalePressable } from '../../kit/ScalePressable';
 import { useCurrentTheme } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { localTimeText } from '../dates';
 import { counts, type FormValues, frequencies, intervals, units } from '../medicineDraft';
 import { medicineForms, plainPicture } from '../pictures';
@@ -153,15 +154,15 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.bottomSheetBackgroundColor },
     topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 50 },
-    title: { fontSize: 17, fontWeight: '600', color: palette.primaryTextColor },
+    title: { fontSize: fontSize.subtitle, fontWeight: '600', color: palette.primaryTextColor },
     barSpacer: { width: 34 },
-    heading: { fontSize: 16, fontWeight: '600', marginTop: 20, marginHorizontal: 25, color: palette.primaryTextColor },
+    heading: { fontSize: fontSize.bodyLarge, fontWeight: '600', marginTop: 20, marginHorizontal: 25, color: palette.primaryTextColor },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 19, marginTop: 10 },
     cell: { width: '25%', padding: 6 },
     tile: {
       alignItems: 'center',
       paddingVertical: 10,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderWidth: 2,
       borderColor: 'transparent',
       backgroundColor: palette.baseViewColor,
@@ -177,7 +178,7 @@ const useStyles = makeStyles((palette) =>
       overflow: 'hidden',
     },
     picture: { width: 30, height: 30 },
-    tileLabel: { fontSize: 11, marginTop: 6, color: palette.primaryTextColor },
+    tileLabel: { fontSize: fontSize.tiny, marginTop: 6, color: palette.primaryTextColor },
     endSpace: { height: 200 },
     saveBar: { position: 'absolute', left: 0, right: 0, bottom: 70 },
   }),

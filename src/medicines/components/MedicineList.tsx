@@ -8,15 +8,17 @@ import { ScalePressable } from '../../kit/ScalePressable';
 import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
 import type { HealthStackParamList } from '../../routes/routes';
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { intakeDayText, shortName } from '../dates';
 import { type MedicineTimeRow, todayIntakes, toggleIntake } from '../medicineStore';
 import { squarePicture } from '../pictures';
 import { EmptyHint } from './EmptyHint';
 import { CheckMark } from './Icons';
 
-const takenColor = '#6FC7AF';
+const takenColor = fixedColors.accentGreen;
 
 /** Rows grouped by medicine, in the order of the query. */
 function groupByMedicine(rows: readonly MedicineTimeRow[]): MedicineTimeRow[][] {
@@ -110,8 +112,8 @@ export function MedicineList() {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 25, marginTop: 20 },
-    title: { fontSize: 17, fontWeight: '600', color: palette.primaryTextColor },
-    all: { fontSize: 15, fontWeight: '600', color: brandGreen },
+    title: { fontSize: fontSize.subtitle, fontWeight: '600', color: palette.primaryTextColor },
+    all: { fontSize: fontSize.body, fontWeight: '600', color: brandGreen },
     groupRow: { paddingHorizontal: 20, paddingTop: 10 },
     chip: {
       flexDirection: 'row',
@@ -123,16 +125,16 @@ const useStyles = makeStyles((palette) =>
       borderColor: 'transparent',
       backgroundColor: palette.baseViewColor,
     },
-    takenChip: { borderColor: takenColor, borderRadius: 12 },
-    thumbnail: { width: 40, height: 40, borderRadius: 8 },
+    takenChip: { borderColor: takenColor, borderRadius: radius.card },
+    thumbnail: { width: 40, height: 40, borderRadius: radius.small },
     chipText: { marginLeft: 8 },
-    name: { fontSize: 15, fontWeight: '500', color: palette.primaryTextColor },
+    name: { fontSize: fontSize.body, fontWeight: '500', color: palette.primaryTextColor },
     timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-    time: { fontSize: 10, fontWeight: '500', color: palette.additionalTextColor },
+    time: { fontSize: fontSize.micro, fontWeight: '500', color: palette.additionalTextColor },
     badge: {
       width: 15,
       height: 15,
-      borderRadius: 8,
+      borderRadius: radius.small,
       marginLeft: 5,
       backgroundColor: takenColor,
       alignItems: 'center',

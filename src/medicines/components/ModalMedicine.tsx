@@ -4,7 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
+import { fixedColors } from '../../theme/fixedColors';
+import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { shortName } from '../dates';
 import type { MedicineRow } from '../medicineStore';
 import { plainPicture } from '../pictures';
@@ -77,14 +80,14 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.bottomSheetBackgroundColor },
     topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, height: 50 },
-    delete: { color: '#E33E4F', fontSize: 15, fontWeight: '600' },
+    delete: { color: fixedColors.alertRed, fontSize: fontSize.body, fontWeight: '600' },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
       marginHorizontal: 25,
       marginTop: 10,
       padding: 16,
-      borderRadius: 12,
+      borderRadius: radius.card,
       backgroundColor: palette.baseViewColor,
       shadowColor: palette.baseShadowColor,
       shadowOpacity: 0.15,
@@ -92,10 +95,10 @@ const useStyles = makeStyles((palette) =>
       shadowOffset: { width: 0, height: 2 },
       elevation: 3,
     },
-    pictureRound: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#6EC8AF', overflow: 'hidden' },
+    pictureRound: { width: 60, height: 60, borderRadius: 30, backgroundColor: brandGreen, overflow: 'hidden' },
     picture: { width: 60, height: 60 },
     lines: { flex: 1, marginLeft: 16 },
-    name: { fontSize: 20, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 4 },
-    line: { fontSize: 15, fontWeight: '500', color: palette.primaryTextColor, marginTop: 2 },
+    name: { fontSize: fontSize.heading, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 4 },
+    line: { fontSize: fontSize.body, fontWeight: '500', color: palette.primaryTextColor, marginTop: 2 },
   }),
 );

@@ -3,8 +3,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CheckIcon } from '../../kit/icons/profileIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import type { ThemeChoice } from '../theme';
 
 const cards: readonly { label: string; choice: ThemeChoice }[] = [
@@ -46,19 +48,19 @@ export function ThemeSheet({ visible, onClose, selected, onChoose }: ThemeSheetP
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: 20 },
-    title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 15, color: palette.primaryTextColor },
+    title: { fontSize: fontSize.subheading, fontWeight: '700', textAlign: 'center', marginBottom: 15, color: palette.primaryTextColor },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: 1,
-      borderColor: '#6FC7AF',
-      borderRadius: 20,
+      borderColor: fixedColors.accentGreen,
+      borderRadius: radius.sheet,
       padding: 15,
       marginBottom: 12,
     },
     mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     markOn: { backgroundColor: brandGreen },
-    markOff: { borderWidth: 2, borderColor: '#666' },
-    label: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
+    markOff: { borderWidth: 2, borderColor: fixedColors.darkGrey },
+    label: { marginLeft: 12, fontSize: fontSize.bodyLarge, fontWeight: '600', color: palette.primaryTextColor },
   }),
 );

@@ -9,6 +9,7 @@ import { Sheet } from '../../kit/Sheet';
 import { useAction } from '../../request/useAction';
 import { type MainStackParamList, resetToHome } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { sighInAdditionalAccount } from './sighInAdditionalAccount';
 
 /** Signs another account in; a success shows the home afresh for it. */
@@ -51,6 +52,6 @@ export function AddAccountSheet({ visible, onClose }: { visible: boolean; onClos
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { paddingBottom: 10 },
-    heading: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: palette.primaryTextColor, marginBottom: 10 },
+    heading: { fontSize: fontSize.heading, fontWeight: '700', textAlign: 'center', color: palette.primaryTextColor, marginBottom: 10 },
   }),
 );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../kit/NetworkImage';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import type { ProfileView } from './useProfile';
 
 /** The 50-point round avatar: the photo, the profile picture or the first letter. */
@@ -31,6 +32,6 @@ const useStyles = makeStyles((palette) =>
       backgroundColor: palette.additionalViewColor,
     },
     picture: { width: 50, height: 50 },
-    letter: { fontSize: 22, fontWeight: '700', color: palette.primaryTextColor },
+    letter: { fontSize: fontSize.headingLarge, fontWeight: '700', color: palette.primaryTextColor },
   }),
 );

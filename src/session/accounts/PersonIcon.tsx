@@ -1,7 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { fixedColors } from '../../theme/fixedColors';
+
 /** A head-and-shoulders outline. */
-export function PersonIcon({ size = 25, color = '#666' }: { size?: number; color?: string }) {
+export function PersonIcon({ size = 25, color = fixedColors.darkGrey }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.8} />

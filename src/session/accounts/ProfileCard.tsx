@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '../../kit/icons/visitIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { haptics } from '../../platform/haptics';
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { Avatar } from './Avatar';
 import type { ProfileView } from './useProfile';
 
@@ -69,7 +71,7 @@ export function ProfileCard({ profile }: { profile: ProfileView }) {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    card: { marginHorizontal: 20, padding: 16, borderRadius: 16, backgroundColor: palette.baseViewColor },
+    card: { marginHorizontal: 20, padding: 16, borderRadius: radius.large, backgroundColor: palette.baseViewColor },
     avatarRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     pen: {
       position: 'absolute',
@@ -82,10 +84,10 @@ const useStyles = makeStyles((palette) =>
       justifyContent: 'center',
       backgroundColor: palette.additionalViewColor,
     },
-    name: { flex: 1, marginLeft: 14, fontSize: 17, fontWeight: '700', color: palette.primaryTextColor },
+    name: { flex: 1, marginLeft: 14, fontSize: fontSize.subtitle, fontWeight: '700', color: palette.primaryTextColor },
     line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
     lineText: { flex: 1, marginLeft: 10 },
-    text: { fontSize: 15, color: palette.primaryTextColor },
-    id: { alignSelf: 'flex-end', fontSize: 26, fontWeight: '700', color: '#999', marginTop: 8 },
+    text: { fontSize: fontSize.body, color: palette.primaryTextColor },
+    id: { alignSelf: 'flex-end', fontSize: fontSize.headline, fontWeight: '700', color: fixedColors.grey, marginTop: 8 },
   }),
 );

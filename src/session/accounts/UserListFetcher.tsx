@@ -8,6 +8,8 @@ import type { Result } from '../../net/result';
 import { alerts } from '../../platform/alerts';
 import { useRequest } from '../../request/useRequest';
 import { type MainStackParamList, resetToHome } from '../../routes/routes';
+import { fixedColors } from '../../theme/fixedColors';
+import { fontSize } from '../../theme/tokens';
 import { makeAccountCurrent, readOtherAccounts, removeSavedAccount, type SavedAccount } from './accounts';
 import { CrossIcon } from './CrossIcon';
 import { PersonIcon } from './PersonIcon';
@@ -64,7 +66,7 @@ export function UserListFetcher() {
             </ScalePressable>
           </View>
           <ScalePressable onPress={() => confirmRemove(entry)} accessibilityLabel="Удалить аккаунт">
-            <CrossIcon size={25} color="#999" />
+            <CrossIcon size={25} color={fixedColors.grey} />
           </ScalePressable>
         </View>
       ))}
@@ -77,5 +79,5 @@ const styles = StyleSheet.create({
   nameSide: { flex: 1, marginRight: 12 },
   name: { flexDirection: 'row', alignItems: 'center' },
   // The same in both themes.
-  nameText: { color: '#666', fontWeight: '600', fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  nameText: { color: fixedColors.darkGrey, fontWeight: '600', fontSize: fontSize.body, marginLeft: 10, flexShrink: 1 },
 });

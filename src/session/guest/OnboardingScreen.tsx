@@ -24,6 +24,8 @@ import { ColorTrack, FadeIn } from '../../kit/motion';
 import { log } from '../../log/log';
 import { secureStore } from '../../platform/secureStore';
 import { useAppDispatch } from '../../store/hooks';
+import { fixedColors } from '../../theme/fixedColors';
+import { fontSize } from '../../theme/tokens';
 import { setOnboarding } from './setOnboarding';
 
 interface Slide {
@@ -39,42 +41,42 @@ interface Slide {
 const slides: Slide[] = [
   {
     key: 'visits',
-    backgroundColor: '#A6E6CC',
+    backgroundColor: fixedColors.slideMint,
     image: onbvis,
     title: 'Записи на прием',
     text: 'В приложении Вы можете самостоятельно выбирать удобное время для записи к врачу, отменять или переносить запись, а также просматривать всю информацию о прошедших или будущих визитах.',
   },
   {
     key: 'stories',
-    backgroundColor: '#FFE9C8',
+    backgroundColor: fixedColors.slideCream,
     image: onbstor,
     title: 'Сторис врачей',
     text: 'Познакомьтесь поближе с нашими чудесными врачами. Вы можете просмотреть фото и видео с участием выбранного специалиста.',
   },
   {
     key: 'ratings',
-    backgroundColor: '#FFCCC2',
+    backgroundColor: fixedColors.slidePeach,
     image: onbrate,
     title: 'Рейтинги',
     text: 'На этой страничке Вы можете посмотреть рейтинг врача и прочесть отзывы наших Клиентов о нем. ',
   },
   {
     key: 'security',
-    backgroundColor: '#A6E6CC',
+    backgroundColor: fixedColors.slideMint,
     image: onbsec,
     title: 'Дополнительная защита',
     text: 'Вы можете установить в приложении дополнительную защиту –  пароль+биометрия (сканирование лица или отпечаток пальца). Защита будет срабатывать при каждом входе в приложение.',
   },
   {
     key: 'push',
-    backgroundColor: '#FFD9DF',
+    backgroundColor: fixedColors.slideRose,
     image: onbpush,
     title: 'Рush – уведомления',
     text: 'Вы будете получать напоминания о предстоящих визитах, полезные советы врачей и новости от нашей клиники.',
   },
   {
     key: 'documents',
-    backgroundColor: '#FFCCC2',
+    backgroundColor: fixedColors.slidePeach,
     image: onbdoc,
     title: 'Документы',
     text: 'В приложении хранятся заключения всех ваших визитов и результаты анализов. Кроме того, Вы можете самостоятельно загрузить в приложение необходимые документы, чтобы не потерять их или показать врачу во время приема.',
@@ -83,7 +85,7 @@ const slides: Slide[] = [
 
 const last = slides.length - 1;
 const slideColors = slides.map((slide) => slide.backgroundColor);
-const ink = '#333';
+const ink = fixedColors.ink;
 const barHeight = 72;
 
 /** The six introduction slides of a first launch. */
@@ -213,12 +215,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   image: { width: 300, height: 300 },
-  title: { fontSize: 26, fontWeight: '600', color: ink, textAlign: 'center', marginTop: 24 },
-  text: { fontSize: 15, color: ink, textAlign: 'center', marginTop: 12, lineHeight: 21 },
+  title: { fontSize: fontSize.headline, fontWeight: '600', color: ink, textAlign: 'center', marginTop: 24 },
+  text: { fontSize: fontSize.body, color: ink, textAlign: 'center', marginTop: 12, lineHeight: 21 },
   bar: { flexDirection: 'row', alignItems: 'center', height: barHeight, paddingHorizontal: 20 },
   side: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  label: { fontSize: 16, fontWeight: '500', color: ink },
+  label: { fontSize: fontSize.bodyLarge, fontWeight: '500', color: ink },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: ink, opacity: 0.25 },
   currentDot: { width: 18, opacity: 1 },
@@ -228,7 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: fixedColors.shade,
   },
-  check: { fontSize: 22, color: '#fff' },
+  check: { fontSize: fontSize.headingLarge, color: fixedColors.white },
 });

@@ -13,6 +13,7 @@ import type { UnAuthStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { signInFailureText, signInWithPassword } from '../accounts/signInWithPassword';
 import { SignInField } from './components/SignInField';
 import { TilmoLogo } from './components/TilmoLogo';
@@ -89,16 +90,16 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { flex: 1, justifyContent: 'center' },
     logo: { alignItems: 'center', marginBottom: 20 },
-    heading: { textAlign: 'center', fontWeight: '700', fontSize: 20, color: palette.primaryTextColor },
+    heading: { textAlign: 'center', fontWeight: '700', fontSize: fontSize.heading, color: palette.primaryTextColor },
     intro: {
       textAlign: 'center',
-      fontSize: 12,
+      fontSize: fontSize.caption,
       marginTop: 10,
       marginBottom: 10,
       paddingHorizontal: 25,
       color: palette.primaryTextColor,
     },
     links: { marginTop: 20, paddingHorizontal: 25, flexDirection: 'row', justifyContent: 'space-between' },
-    link: { color: brandGreen, fontWeight: '700', fontSize: 15 },
+    link: { color: brandGreen, fontWeight: '700', fontSize: fontSize.body },
   }),
 );

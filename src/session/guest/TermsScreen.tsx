@@ -11,8 +11,10 @@ import { sitePages } from '../../net/sitePages';
 import { haptics } from '../../platform/haptics';
 import { links } from '../../platform/links';
 import type { UnAuthStackParamList } from '../../routes/routes';
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { GuestTopBar } from './components/GuestTopBar';
 import { TermsPicture } from './components/TermsPicture';
 import { termsConsent } from './termsConsent';
@@ -44,7 +46,7 @@ function ConsentRow({ on, name, onToggle, children }: { on: boolean; name: strin
       >
         {on && (
           <Svg width={15} height={15} viewBox="0 0 24 24" fill="none">
-            <Path d="M5 12l5 5 9-10" stroke="#FFF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+            <Path d="M5 12l5 5 9-10" stroke={fixedColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
         )}
       </Pressable>
@@ -113,14 +115,14 @@ const useStyles = makeStyles((palette) =>
     picture: { alignItems: 'center', marginVertical: 10 },
     row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 25, marginTop: 15 },
     box: { width: 25, height: 25, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-    boxOff: { borderWidth: 2, borderColor: '#666' },
+    boxOff: { borderWidth: 2, borderColor: fixedColors.darkGrey },
     boxOn: { backgroundColor: brandGreen },
-    text: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.primaryTextColor },
+    text: { flex: 1, fontSize: fontSize.note, lineHeight: 20, color: palette.primaryTextColor },
     link: { color: brandGreen, fontWeight: '700' },
     buttonRow: { width: '100%', paddingHorizontal: 25, marginTop: 25 },
-    button: { height: 55, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+    button: { height: 55, borderRadius: radius.card, alignItems: 'center', justifyContent: 'center' },
     buttonOn: { backgroundColor: brandGreen },
-    buttonOff: { backgroundColor: '#9fc9be' },
-    buttonTitle: { color: '#FFF', fontSize: 18, fontWeight: '600' },
+    buttonOff: { backgroundColor: fixedColors.brandGreenMuted },
+    buttonTitle: { color: fixedColors.white, fontSize: fontSize.subheading, fontWeight: '600' },
   }),
 );

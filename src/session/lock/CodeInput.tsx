@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fixedColors } from '../../theme/fixedColors';
+import { fontSize } from '../../theme/tokens';
+
 const cellCount = 4;
-const dark = '#525252';
-const light = '#999999';
+const dark = fixedColors.deepGrey;
+const light = fixedColors.grey;
 
 export interface CodeInputProps {
   /** The text typed so far; the calling screen owns it. */
@@ -123,11 +126,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     overflow: 'hidden',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: fixedColors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 3,
   },
-  cellText: { fontSize: 30, lineHeight: 45, textAlign: 'center', color: dark },
+  cellText: { fontSize: fontSize.displayLarge, lineHeight: 45, textAlign: 'center', color: dark },
 });

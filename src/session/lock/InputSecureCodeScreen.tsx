@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { CodeInput } from './CodeInput';
 import { SecureCodeTopBar } from './SecureCodeTopBar';
 
@@ -31,6 +32,6 @@ export function InputSecureCodeScreen() {
 export const useCodeScreenStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.baseViewColor },
-    hint: { textAlign: 'center', paddingHorizontal: 30, marginBottom: 25, fontSize: 15, color: palette.additionalTextColor },
+    hint: { textAlign: 'center', paddingHorizontal: 30, marginBottom: 25, fontSize: fontSize.body, color: palette.additionalTextColor },
   }),
 );

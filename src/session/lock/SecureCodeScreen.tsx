@@ -14,8 +14,10 @@ import { biometrics } from '../../platform/biometrics';
 import { haptics } from '../../platform/haptics';
 import { secureStore } from '../../platform/secureStore';
 import type { ProfileStackParamList } from '../../routes/routes';
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 const ignore = () => {};
@@ -63,8 +65,8 @@ export function SecureCodeScreen() {
                   accessibilityLabel="Face / Touch ID"
                   value={isEnabled}
                   onValueChange={toggleSwitch}
-                  {...switchThumb(isEnabled, brandGreen, '#f4f3f4')}
-                  trackColor={{ false: '#cccccc', true: palette.additionalTextColor }}
+                  {...switchThumb(isEnabled, brandGreen, fixedColors.switchThumbOff)}
+                  trackColor={{ false: fixedColors.switchTrackOff, true: palette.additionalTextColor }}
                   style={styles.switch}
                 />
               }
@@ -102,8 +104,8 @@ const useStyles = makeStyles(() =>
     empty: { alignItems: 'center' },
     animation: { width: 350, height: 350 },
     buttonRow: { alignSelf: 'stretch', paddingHorizontal: 25 },
-    button: { height: 55, borderRadius: 12, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
-    buttonTitle: { color: '#FFF', fontSize: 18, fontWeight: '600' },
+    button: { height: 55, borderRadius: radius.card, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center' },
+    buttonTitle: { color: fixedColors.white, fontSize: fontSize.subheading, fontWeight: '600' },
     switch: { transform: [{ scale: 0.9 }] },
   }),
 );

@@ -4,6 +4,7 @@ import { ChevronIcon } from '../../kit/icons/profileIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { useCurrentTheme } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 
 /** The top bar of the code screens, with the themed status bar: a centred title and, where one can go back, a chevron. */
 export function SecureCodeTopBar({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -32,6 +33,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 50, paddingBottom: 15 },
     side: { width: 30 },
-    title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: '700', color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.title, fontWeight: '700', color: palette.primaryTextColor },
   }),
 );

@@ -11,6 +11,7 @@ import { secureStore } from '../../platform/secureStore';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { signOut } from '../accounts/signOut';
 import { validateOn } from '../guest/validateOn';
 import { CodeInput } from './CodeInput';
@@ -74,6 +75,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.baseViewColor },
     forgotten: { alignItems: 'center', marginTop: 30 },
-    link: { fontSize: 15, fontWeight: '700', color: brandGreen },
+    link: { fontSize: fontSize.body, fontWeight: '700', color: brandGreen },
   }),
 );

@@ -19,6 +19,7 @@ import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
 import { TopBar } from './components/TopBar';
 import { crmParam } from './crmParam';
@@ -173,17 +174,17 @@ const layout = StyleSheet.create({
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    day: { borderRadius: 12, padding: 15, marginBottom: 10, backgroundColor: palette.baseViewColor },
-    heading: { fontWeight: 'bold', fontSize: 15, color: palette.primaryTextColor },
-    location: { fontSize: 14, marginTop: 4, color: palette.additionalTextColor },
+    day: { borderRadius: radius.card, padding: 15, marginBottom: 10, backgroundColor: palette.baseViewColor },
+    heading: { fontWeight: 'bold', fontSize: fontSize.body, color: palette.primaryTextColor },
+    location: { fontSize: fontSize.note, marginTop: 4, color: palette.additionalTextColor },
     chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 8 },
-    chip: { width: 55, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.dividerColor, alignItems: 'center' },
-    chipText: { fontSize: 14, color: palette.primaryTextColor },
-    failedText: { textAlign: 'center', marginTop: 10, fontSize: 14, color: palette.primaryTextColor },
-    doctor: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: palette.primaryTextColor },
-    speciality: { textAlign: 'center', fontSize: 14, marginBottom: 10, color: palette.additionalTextColor },
-    detail: { fontSize: 15, color: palette.primaryTextColor, marginVertical: 3 },
+    chip: { width: 55, paddingVertical: 8, borderRadius: radius.small, borderWidth: 1, borderColor: palette.dividerColor, alignItems: 'center' },
+    chipText: { fontSize: fontSize.note, color: palette.primaryTextColor },
+    failedText: { textAlign: 'center', marginTop: 10, fontSize: fontSize.note, color: palette.primaryTextColor },
+    doctor: { fontWeight: 'bold', fontSize: fontSize.bodyLarge, textAlign: 'center', color: palette.primaryTextColor },
+    speciality: { textAlign: 'center', fontSize: fontSize.note, marginBottom: 10, color: palette.additionalTextColor },
+    detail: { fontSize: fontSize.body, color: palette.primaryTextColor, marginVertical: 3 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.dividerColor, marginVertical: 8 },
-    hint: { fontSize: 14, color: palette.additionalTextColor },
+    hint: { fontSize: fontSize.note, color: palette.additionalTextColor },
   }),
 );

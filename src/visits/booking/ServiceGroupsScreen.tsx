@@ -12,6 +12,7 @@ import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { useShownList } from '../useShownList';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';
@@ -102,9 +103,9 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     grid: { paddingHorizontal: 10, paddingBottom: 30 },
     cell: { width: '50%', padding: 5 },
-    card: { height: 150, borderRadius: 12, backgroundColor: palette.baseViewColor, padding: 10 },
+    card: { height: 150, borderRadius: radius.card, backgroundColor: palette.baseViewColor, padding: 10 },
     picture: { flex: 6, alignItems: 'center', justifyContent: 'center' },
     icon: { width: 50, height: 50 },
-    name: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: palette.primaryTextColor },
+    name: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSize.note, color: palette.primaryTextColor },
   }),
 );

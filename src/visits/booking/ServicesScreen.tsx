@@ -8,6 +8,7 @@ import { readServiceItem, type ServiceItem } from '../../net/crm/services';
 import { readJson, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';
 import { TopBar } from './components/TopBar';
@@ -67,8 +68,8 @@ const layout = StyleSheet.create({ fill: { flex: 1 }, list: { paddingHorizontal:
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    card: { borderRadius: 12, padding: 15, marginBottom: 10, backgroundColor: palette.baseViewColor },
-    name: { fontWeight: 'bold', fontSize: 15, color: palette.primaryTextColor, marginBottom: 4 },
-    detail: { fontSize: 14, color: palette.additionalTextColor },
+    card: { borderRadius: radius.card, padding: 15, marginBottom: 10, backgroundColor: palette.baseViewColor },
+    name: { fontWeight: 'bold', fontSize: fontSize.body, color: palette.primaryTextColor, marginBottom: 4 },
+    detail: { fontSize: fontSize.note, color: palette.additionalTextColor },
   }),
 );

@@ -11,6 +11,7 @@ import { checkReviewApp } from '../../rating/checkReviewApp';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { confirmationText } from './confirmationText';
 import { followUpNote } from './followUpNotes';
 
@@ -60,8 +61,8 @@ const layout = StyleSheet.create({
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    cross: { fontSize: 26, color: palette.primaryTextColor },
-    title: { fontSize: 20, fontWeight: 'bold', marginVertical: 10, color: palette.primaryTextColor },
-    text: { fontSize: 15, color: palette.primaryTextColor },
+    cross: { fontSize: fontSize.headline, color: palette.primaryTextColor },
+    title: { fontSize: fontSize.heading, fontWeight: 'bold', marginVertical: 10, color: palette.primaryTextColor },
+    text: { fontSize: fontSize.body, color: palette.primaryTextColor },
   }),
 );

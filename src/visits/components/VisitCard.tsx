@@ -7,6 +7,7 @@ import type { VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 
 export interface VisitCardProps {
   visit: VisitSummary;
@@ -46,13 +47,13 @@ const useStyles = makeStyles((palette) =>
       marginHorizontal: 20,
       marginBottom: 12,
       padding: 16,
-      borderRadius: 16,
+      borderRadius: radius.large,
       ...raised(palette),
     },
     top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
     topText: { flex: 1 },
-    time: { fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
-    doctor: { fontSize: 15, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 2 },
-    secondary: { fontSize: 14, color: palette.additionalTextColor },
+    time: { fontSize: fontSize.heading, fontWeight: '700', color: palette.primaryTextColor },
+    doctor: { fontSize: fontSize.body, fontWeight: '600', color: palette.primaryTextColor, marginBottom: 2 },
+    secondary: { fontSize: fontSize.note, color: palette.additionalTextColor },
   }),
 );

@@ -9,11 +9,13 @@ import { Sheet } from '../../kit/Sheet';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import type { VisitData } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import type { VisitDetailView } from '../records/useVisitDetail';
 import { shownPrice } from '../records/visitRules';
 
-const red = '#E33E4F';
+const red = fixedColors.alertRed;
 
 export interface VisitSheetProps {
   visible: boolean;
@@ -109,8 +111,8 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { paddingHorizontal: 20 },
     pad: { marginVertical: 10 },
-    title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: palette.primaryTextColor },
-    subtitle: { fontSize: 15, textAlign: 'center', color: palette.additionalTextColor, marginTop: 4 },
+    title: { fontSize: fontSize.subheading, fontWeight: '700', textAlign: 'center', color: palette.primaryTextColor },
+    subtitle: { fontSize: fontSize.body, textAlign: 'center', color: palette.additionalTextColor, marginTop: 4 },
     rows: { marginTop: 10 },
     row: {
       flexDirection: 'row',
@@ -121,18 +123,18 @@ const useStyles = makeStyles((palette) =>
     },
     rowIcon: { marginRight: 14 },
     rowText: { flex: 1 },
-    strong: { fontSize: 16, fontWeight: '600', color: palette.primaryTextColor },
-    plain: { fontSize: 14, color: palette.additionalTextColor, marginTop: 2 },
+    strong: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: palette.primaryTextColor },
+    plain: { fontSize: fontSize.note, color: palette.additionalTextColor, marginTop: 2 },
     cancel: {
       marginTop: 20,
       height: 55,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderWidth: 1,
       borderColor: red,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
     },
-    cancelText: { color: red, fontSize: 18, fontWeight: '600', marginHorizontal: 8 },
+    cancelText: { color: red, fontSize: fontSize.subheading, fontWeight: '600', marginHorizontal: 8 },
   }),
 );

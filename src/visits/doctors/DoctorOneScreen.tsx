@@ -15,8 +15,10 @@ import { WebPageView } from '../../platform/webView';
 import { readBoolean, readJson, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { TopBar } from '../booking/components/TopBar';
 import { noFreeSlotsMessage } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';
@@ -130,18 +132,18 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     page: { paddingHorizontal: 15, paddingBottom: 40 },
     centre: { alignItems: 'center', marginTop: 10 },
-    fio: { fontWeight: 'bold', fontSize: 17, marginTop: 10, textAlign: 'center', color: palette.primaryTextColor },
-    speciality: { fontSize: 14, textAlign: 'center', marginTop: 4, color: palette.additionalTextColor },
-    chat: { alignItems: 'center', marginTop: 20, padding: 15, borderRadius: 12, backgroundColor: palette.baseViewColor },
-    chatText: { textAlign: 'center', marginTop: 10, fontSize: 14, color: palette.primaryTextColor },
-    book: { height: 55, borderRadius: 12, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-    bookText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+    fio: { fontWeight: 'bold', fontSize: fontSize.subtitle, marginTop: 10, textAlign: 'center', color: palette.primaryTextColor },
+    speciality: { fontSize: fontSize.note, textAlign: 'center', marginTop: 4, color: palette.additionalTextColor },
+    chat: { alignItems: 'center', marginTop: 20, padding: 15, borderRadius: radius.card, backgroundColor: palette.baseViewColor },
+    chatText: { textAlign: 'center', marginTop: 10, fontSize: fontSize.note, color: palette.primaryTextColor },
+    book: { height: 55, borderRadius: radius.card, backgroundColor: brandGreen, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+    bookText: { color: fixedColors.white, fontSize: fontSize.subheading, fontWeight: '600' },
     facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 20 },
-    fact: { fontSize: 15, color: palette.primaryTextColor },
-    star: { color: '#FFBD5D' },
-    reviews: { fontSize: 15, color: '#6680FA' },
-    heading: { fontWeight: 'bold', fontSize: 15, color: palette.primaryTextColor, marginBottom: 6 },
-    body: { fontSize: 14, color: palette.additionalTextColor, marginBottom: 12 },
+    fact: { fontSize: fontSize.body, color: palette.primaryTextColor },
+    star: { color: fixedColors.starOrange },
+    reviews: { fontSize: fontSize.body, color: fixedColors.linkBlue },
+    heading: { fontWeight: 'bold', fontSize: fontSize.body, color: palette.primaryTextColor, marginBottom: 6 },
+    body: { fontSize: fontSize.note, color: palette.additionalTextColor, marginBottom: 12 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.dividerColor, marginVertical: 10 },
     reviewsBox: { width: '100%', backgroundColor: palette.bottomSheetBackgroundColor },
     reviewsPage: { flex: 1 },

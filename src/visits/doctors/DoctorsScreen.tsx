@@ -18,6 +18,7 @@ import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';
 import { TopBar } from '../booking/components/TopBar';
@@ -170,16 +171,16 @@ const useStyles = makeStyles((palette) =>
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 12,
+      borderRadius: radius.card,
       padding: 10,
       marginBottom: 10,
       ...raised(palette),
     },
     texts: { flex: 1, marginLeft: 12 },
-    name: { fontWeight: 'bold', fontSize: 15, color: palette.primaryTextColor },
-    speciality: { fontSize: 14, color: palette.additionalTextColor, marginTop: 2 },
-    chip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brandGreen, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
-    chipText: { color: brandGreen, fontSize: 13 },
+    name: { fontWeight: 'bold', fontSize: fontSize.body, color: palette.primaryTextColor },
+    speciality: { fontSize: fontSize.note, color: palette.additionalTextColor, marginTop: 2 },
+    chip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brandGreen, borderRadius: radius.small, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
+    chipText: { color: brandGreen, fontSize: fontSize.small },
     pin: {
       width: 20,
       height: 20,
@@ -192,7 +193,7 @@ const useStyles = makeStyles((palette) =>
     pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.primaryTextColor },
     option: {
       fontWeight: '600',
-      fontSize: 15,
+      fontSize: fontSize.body,
       paddingVertical: 14,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.dividerColor,

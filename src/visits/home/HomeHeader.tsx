@@ -5,7 +5,9 @@ import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Avatar } from '../../session/accounts/Avatar';
 import type { ProfileView } from '../../session/accounts/useProfile';
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 
 export interface HomeHeaderProps {
   greeting: string;
@@ -69,10 +71,10 @@ const useStyles = makeStyles((palette) =>
       ...raised(palette),
     },
     pillText: { flexShrink: 1, marginRight: 6 },
-    greeting: { fontSize: 12, color: palette.additionalTextColor },
-    firstName: { fontSize: 16, fontWeight: '700', color: palette.primaryTextColor },
+    greeting: { fontSize: fontSize.caption, color: palette.additionalTextColor },
+    firstName: { fontSize: fontSize.bodyLarge, fontWeight: '700', color: palette.primaryTextColor },
     icons: { flexDirection: 'row', alignItems: 'center' },
     icon: { marginLeft: 14, padding: 4 },
-    dot: { position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, backgroundColor: '#E33E4F' },
+    dot: { position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, backgroundColor: fixedColors.alertRed },
   }),
 );

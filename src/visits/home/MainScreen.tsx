@@ -26,6 +26,7 @@ import { setMenuKtg } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { BookingChoiceSheet } from '../components/BookingChoiceSheet';
 import { VisitCard } from '../components/VisitCard';
 import { VisitSheet } from '../components/VisitSheet';
@@ -230,11 +231,11 @@ const useStyles = makeStyles((palette) =>
       marginTop: 16,
       marginBottom: 8,
     },
-    headingText: { fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
-    link: { fontSize: 15, color: brandGreen },
+    headingText: { fontSize: fontSize.heading, fontWeight: '700', color: palette.primaryTextColor },
+    link: { fontSize: fontSize.body, color: brandGreen },
     block: { marginHorizontal: 20 },
-    emptyCard: { padding: 20, borderRadius: 16, backgroundColor: palette.baseViewColor, alignItems: 'center' },
-    emptyText: { fontSize: 15, color: palette.primaryTextColor },
+    emptyCard: { padding: 20, borderRadius: radius.large, backgroundColor: palette.baseViewColor, alignItems: 'center' },
+    emptyText: { fontSize: fontSize.body, color: palette.primaryTextColor },
     footer: { paddingBottom: 30 },
   }),
 );

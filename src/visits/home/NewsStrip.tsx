@@ -12,6 +12,7 @@ import type { CallContext } from '../../net/crm/call';
 import { fetchNews, type NewsItem } from '../../net/crm/news';
 import type { MainStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 
 const fade = (opacity: Animated.Value, toValue: number, then?: () => void) =>
   Animated.timing(opacity, { toValue, duration: 200, useNativeDriver: nativeDriver }).start(then);
@@ -93,12 +94,12 @@ const useStyles = makeStyles((palette) =>
       width: 220,
       height: 245,
       marginRight: 12,
-      borderRadius: 16,
+      borderRadius: radius.large,
       ...raised(palette),
     },
-    photo: { width: 220, height: 105, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+    photo: { width: 220, height: 105, borderTopLeftRadius: radius.large, borderTopRightRadius: radius.large },
     texts: { padding: 12 },
-    title: { fontSize: 15, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 6 },
-    description: { fontSize: 13, color: palette.additionalTextColor },
+    title: { fontSize: fontSize.body, fontWeight: '700', color: palette.primaryTextColor, marginBottom: 6 },
+    description: { fontSize: fontSize.small, color: palette.additionalTextColor },
   }),
 );

@@ -9,6 +9,7 @@ import type { MainStackParamList } from '../../routes/routes';
 import { useAppSelector } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 
 interface Tile {
   label: string;
@@ -67,6 +68,6 @@ const useStyles = makeStyles((palette) =>
       justifyContent: 'center',
       ...raised(palette),
     },
-    label: { marginTop: 6, fontSize: 12, textAlign: 'center', color: palette.primaryTextColor },
+    label: { marginTop: 6, fontSize: fontSize.caption, textAlign: 'center', color: palette.primaryTextColor },
   }),
 );

@@ -12,7 +12,9 @@ import { useRequest } from '../../request/useRequest';
 import { readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
+import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize } from '../../theme/tokens';
 import { ChevronIcon, paymentGreen } from './components/icons';
 
 const pictureHeight = 350;
@@ -58,7 +60,7 @@ export function ServiceInfoScreen({ navigation, route }: NativeStackScreenProps<
       </ScrollView>
       <View style={styles.back}>
         <ScalePressable onPress={() => navigation.goBack()} accessibilityLabel="Назад" style={styles.backGround}>
-          <ChevronIcon direction="left" color="#fff" size={26} />
+          <ChevronIcon direction="left" color={fixedColors.white} size={26} />
         </ScalePressable>
       </View>
       {loaded && (
@@ -84,7 +86,7 @@ const useStyles = makeStyles((palette) =>
     content: { paddingBottom: 130 },
     picture: { height: pictureHeight, width: '100%', justifyContent: 'flex-end' },
     overlay: { paddingHorizontal: 20, paddingBottom: 45 },
-    name: { color: '#fff', fontSize: 26, fontWeight: '700' },
+    name: { color: fixedColors.white, fontSize: fontSize.headline, fontWeight: '700' },
     badge: {
       alignSelf: 'flex-start',
       marginTop: 8,
@@ -93,7 +95,7 @@ const useStyles = makeStyles((palette) =>
       borderRadius: 10,
       backgroundColor: paymentGreen,
     },
-    price: { color: '#fff', fontSize: 16, fontWeight: '700' },
+    price: { color: fixedColors.white, fontSize: fontSize.bodyLarge, fontWeight: '700' },
     sheetEdge: {
       height: 30,
       marginTop: -30,
@@ -101,7 +103,7 @@ const useStyles = makeStyles((palette) =>
       borderTopRightRadius: 25,
       backgroundColor: palette.bottomSheetBackgroundColor,
     },
-    description: { color: palette.additionalTextColor, fontSize: 16, lineHeight: 23, paddingHorizontal: 20 },
+    description: { color: palette.additionalTextColor, fontSize: fontSize.bodyLarge, lineHeight: 23, paddingHorizontal: 20 },
     error: { paddingHorizontal: 20 },
     back: { position: 'absolute', top: 50, left: 15 },
     backGround: {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { MainStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { banks } from './banks';
 import { BookmarkIcon, ChatIcon, ChevronIcon, InfoNoteIcon } from './components/icons';
 import { NoteText, PaymentPage } from './components/PaymentPage';
@@ -70,9 +71,9 @@ const useStyles = makeStyles((palette) =>
       marginTop: 12,
       paddingHorizontal: 18,
       paddingVertical: 18,
-      borderRadius: 12,
+      borderRadius: radius.card,
       backgroundColor: palette.baseViewColor,
     },
-    bankName: { color: palette.primaryTextColor, fontSize: 16, fontWeight: '600' },
+    bankName: { color: palette.primaryTextColor, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   }),
 );

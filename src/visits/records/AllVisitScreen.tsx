@@ -10,8 +10,10 @@ import { haptics } from '../../platform/haptics';
 import { readJson } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
+import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { fontSize, radius } from '../../theme/tokens';
 import { BookingChoiceSheet } from '../components/BookingChoiceSheet';
 import { VisitCard } from '../components/VisitCard';
 import { VisitSheet } from '../components/VisitSheet';
@@ -105,7 +107,7 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
               setBookingSheet(true);
             }}
           >
-            <Icon name="plus" size={30} color="#FFF" />
+            <Icon name="plus" size={30} color={fixedColors.white} />
           </ScalePressable>
         </View>
       </View>
@@ -133,13 +135,13 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, height: 50 },
-    title: { fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
+    title: { fontSize: fontSize.heading, fontWeight: '700', color: palette.primaryTextColor },
     balance: { width: 30 },
     tabs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12, paddingHorizontal: 20 },
-    tab: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
+    tab: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: radius.card, borderWidth: 1, borderColor: 'transparent' },
     activeTab: { backgroundColor: palette.baseViewColor, borderColor: palette.dividerColor },
-    tabText: { fontSize: 16, color: '#999' },
-    activeTabText: { fontSize: 16, fontWeight: '700', color: brandGreen },
+    tabText: { fontSize: fontSize.bodyLarge, color: fixedColors.grey },
+    activeTabText: { fontSize: fontSize.bodyLarge, fontWeight: '700', color: brandGreen },
     listEnd: { paddingBottom: 100 },
     // Placed by a box of its own: the control's style is drawn inside the pressable, which would stay behind in the flow.
     fabPlace: { position: 'absolute', right: 20, bottom: 30 },

@@ -4,6 +4,7 @@ import { LabelledField } from '../../../kit/LabelledField';
 import { MainButton } from '../../../kit/MainButton';
 import { Sheet } from '../../../kit/Sheet';
 import { makeStyles } from '../../../theme/makeStyles';
+import { fontSize } from '../../../theme/tokens';
 
 /** One text field of the confirmation sheet. */
 export interface SheetFieldSpec<F extends string> {
@@ -63,10 +64,10 @@ export function CodeSheet<F extends string>(props: CodeSheetProps<F>) {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    heading: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: palette.primaryTextColor },
+    heading: { textAlign: 'center', fontSize: fontSize.heading, fontWeight: '600', color: palette.primaryTextColor },
     text: {
       textAlign: 'center',
-      fontSize: 13,
+      fontSize: fontSize.small,
       fontWeight: '500',
       marginTop: 8,
       paddingHorizontal: 25,

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ScalePressable } from '../../../kit/ScalePressable';
 import { makeStyles, usePalette } from '../../../theme/makeStyles';
+import { fontSize } from '../../../theme/tokens';
 import { BackArrowIcon } from './BackArrowIcon';
 
 /** The guest screens' bar: back one screen on the left, the title centred. */
@@ -31,6 +32,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10, height: 55 },
     side: { width: 35, height: 35, justifyContent: 'center' },
-    title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 17, color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: fontSize.subtitle, color: palette.primaryTextColor },
   }),
 );

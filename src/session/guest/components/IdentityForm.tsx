@@ -6,6 +6,7 @@ import { datePicker } from '../../../platform/datePicker';
 import { localDayText } from '../../../platform/datePicker/localDay';
 import { KeyboardAwareScroll } from '../../../platform/keyboardScroll';
 import { makeStyles } from '../../../theme/makeStyles';
+import { fontSize, radius } from '../../../theme/tokens';
 import type { IdentityField, IdentityValues } from '../identityForm';
 
 const textFields: readonly { field: IdentityField; title: string }[] = [
@@ -64,13 +65,13 @@ const useStyles = makeStyles((palette) =>
     row: { width: '100%', paddingHorizontal: 25, marginTop: 10 },
     box: {
       borderWidth: 1,
-      borderRadius: 12,
+      borderRadius: radius.card,
       height: 45,
       justifyContent: 'center',
       borderColor: palette.imputBorderColor,
       backgroundColor: palette.imputBackgroundColor,
     },
-    label: { fontSize: 10, paddingLeft: 16, color: palette.primaryTextColor },
-    day: { fontSize: 15, paddingHorizontal: 16, color: palette.primaryTextColor },
+    label: { fontSize: fontSize.micro, paddingLeft: 16, color: palette.primaryTextColor },
+    day: { fontSize: fontSize.body, paddingHorizontal: 16, color: palette.primaryTextColor },
   }),
 );

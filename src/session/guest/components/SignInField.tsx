@@ -1,4 +1,5 @@
 import { LabelledField } from '../../../kit/LabelledField';
+import { fixedColors } from '../../../theme/fixedColors';
 
 interface SignInFieldProps {
   title: string;
@@ -12,5 +13,5 @@ interface SignInFieldProps {
 
 /** A labelled field of the sign-in form: the shared field's box with fixed grey placeholders. */
 export function SignInField(props: SignInFieldProps) {
-  return <LabelledField {...props} placeholderTextColor="#999" />;
+  return <LabelledField {...props} placeholderTextColor={fixedColors.grey} />;
 }

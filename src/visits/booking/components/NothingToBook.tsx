@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
+import { fontSize } from '../../../theme/tokens';
 import { noFreeSlotsMessage } from '../texts';
 
 export function NothingToBook() {
@@ -9,5 +10,5 @@ export function NothingToBook() {
 }
 
 const useStyles = makeStyles((palette) =>
-  StyleSheet.create({ text: { fontWeight: 'bold', fontSize: 15, margin: 15, color: palette.primaryTextColor } }),
+  StyleSheet.create({ text: { fontWeight: 'bold', fontSize: fontSize.body, margin: 15, color: palette.primaryTextColor } }),
 );

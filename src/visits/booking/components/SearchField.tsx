@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeStyles, usePalette } from '../../../theme/makeStyles';
+import { fontSize, radius } from '../../../theme/tokens';
 
 export interface SearchFieldProps {
   value: string;
@@ -32,7 +33,7 @@ const useStyles = makeStyles((palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       height: 40,
-      borderRadius: 12,
+      borderRadius: radius.card,
       borderWidth: 1,
       marginHorizontal: 15,
       marginBottom: 10,
@@ -40,7 +41,7 @@ const useStyles = makeStyles((palette) =>
       backgroundColor: palette.imputBackgroundColor,
       borderColor: palette.imputBorderColor,
     },
-    icon: { fontSize: 18, marginRight: 6, color: palette.additionalTextColor },
-    input: { flex: 1, height: 38, fontSize: 15, color: palette.primaryTextColor },
+    icon: { fontSize: fontSize.subheading, marginRight: 6, color: palette.additionalTextColor },
+    input: { flex: 1, height: 38, fontSize: fontSize.body, color: palette.primaryTextColor },
   }),
 );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
+import { fontSize } from '../../../theme/tokens';
 
 export interface TopBarProps {
   title: string;
@@ -35,7 +36,7 @@ const useStyles = makeStyles((palette) =>
     bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, marginTop: 10 },
     side: { width: 40 },
     right: { alignItems: 'flex-end' },
-    icon: { fontSize: 34, lineHeight: 36, color: palette.primaryTextColor },
-    title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: palette.primaryTextColor },
+    icon: { fontSize: fontSize.glyph, lineHeight: 36, color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.subtitle, fontWeight: 'bold', color: palette.primaryTextColor },
   }),
 );

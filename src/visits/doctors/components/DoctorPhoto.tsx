@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../../kit/NetworkImage';
+import { fixedColors } from '../../../theme/fixedColors';
+import { brandGreen } from '../../../theme/globalColors';
 
 export interface DoctorPhotoProps {
   uri: string;
@@ -36,7 +38,7 @@ export function DoctorPhoto({ uri, hasStories, onOpenStories }: DoctorPhotoProps
 
 const styles = StyleSheet.create({
   ring: { width: 82, height: 82, borderRadius: 41, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  storiesRing: { borderTopColor: '#56EDE4', borderLeftColor: '#56EDE4', borderRightColor: '#6EC8AF', borderBottomColor: '#6EC8AF' },
-  plainRing: { borderColor: '#FFFFFF' },
+  storiesRing: { borderTopColor: fixedColors.storiesCyan, borderLeftColor: fixedColors.storiesCyan, borderRightColor: brandGreen, borderBottomColor: brandGreen },
+  plainRing: { borderColor: fixedColors.white },
   photo: { width: 76, height: 76, borderRadius: 38 },
 });

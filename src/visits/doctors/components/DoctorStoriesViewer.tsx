@@ -5,6 +5,8 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { NetworkImage } from '../../../kit/NetworkImage';
 import type { DoctorStory } from '../../../net/crm/doctors';
 import { VideoPlayer, type VideoStatus } from '../../../platform/videoPlayer';
+import { fixedColors } from '../../../theme/fixedColors';
+import { fontSize } from '../../../theme/tokens';
 import { storyStep } from '../storySteps';
 
 /** What the host opens the viewer with. */
@@ -161,8 +163,8 @@ function TopShade() {
     <View style={styles.shade} pointerEvents="none">
       <Svg width="100%" height="100%">
         <LinearGradient id="storyShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000" stopOpacity={1} />
-          <Stop offset="1" stopColor="#000" stopOpacity={0} />
+          <Stop offset="0" stopColor={fixedColors.black} stopOpacity={1} />
+          <Stop offset="1" stopColor={fixedColors.black} stopOpacity={0} />
         </LinearGradient>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#storyShade)" />
       </Svg>
@@ -171,16 +173,16 @@ function TopShade() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: fixedColors.black },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
   bars: { flexDirection: 'row', gap: 4, paddingHorizontal: 10, paddingTop: 12 },
-  track: { flex: 1, height: 2, backgroundColor: 'rgba(117, 117, 117, 0.5)', overflow: 'hidden' },
-  fill: { height: 2, backgroundColor: '#fff' },
+  track: { flex: 1, height: 2, backgroundColor: fixedColors.storyTrack, overflow: 'hidden' },
+  fill: { height: 2, backgroundColor: fixedColors.white },
   full: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
   photo: { width: 30, height: 30, borderRadius: 15 },
-  name: { flex: 1, marginLeft: 8, color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  close: { color: '#fff', fontSize: 28 },
+  name: { flex: 1, marginLeft: 8, color: fixedColors.white, fontWeight: 'bold', fontSize: fontSize.body },
+  close: { color: fixedColors.white, fontSize: fontSize.display },
   halves: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
 });

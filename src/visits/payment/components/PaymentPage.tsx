@@ -4,6 +4,7 @@ import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } fr
 import { ScalePressable } from '../../../kit/ScalePressable';
 import { ScreenBackground } from '../../../kit/ScreenBackground';
 import { makeStyles } from '../../../theme/makeStyles';
+import { fontSize } from '../../../theme/tokens';
 import { ChevronIcon } from './icons';
 
 /** The bank list's and the requisites' page: the titled top bar over one scrolling column. */
@@ -36,8 +37,8 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 50, paddingBottom: 15 },
     side: { width: 30 },
-    title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: '700', color: palette.primaryTextColor },
+    title: { flex: 1, textAlign: 'center', fontSize: fontSize.title, fontWeight: '700', color: palette.primaryTextColor },
     content: { paddingHorizontal: 20, paddingBottom: 40 },
-    text: { color: palette.additionalTextColor, fontSize: 15, lineHeight: 21 },
+    text: { color: palette.additionalTextColor, fontSize: fontSize.body, lineHeight: 21 },
   }),
 );

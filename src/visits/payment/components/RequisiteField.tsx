@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScalePressable } from '../../../kit/ScalePressable';
 import { makeStyles } from '../../../theme/makeStyles';
+import { fontSize, radius } from '../../../theme/tokens';
 import { CopyIcon } from './icons';
 
 /** One titled requisite; a tap copies the whole value, not the cut text on screen. */
@@ -23,15 +24,15 @@ export function RequisiteField({ title, text, onCopy }: { title: string; text: s
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     field: { marginTop: 18 },
-    title: { color: palette.primaryTextColor, fontSize: 15, fontWeight: '700', marginBottom: 8 },
+    title: { color: palette.primaryTextColor, fontSize: fontSize.body, fontWeight: '700', marginBottom: 8 },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 52,
       paddingHorizontal: 16,
-      borderRadius: 12,
+      borderRadius: radius.card,
       backgroundColor: palette.baseViewColor,
     },
-    value: { flex: 1, marginRight: 12, color: palette.primaryTextColor, fontSize: 16 },
+    value: { flex: 1, marginRight: 12, color: palette.primaryTextColor, fontSize: fontSize.bodyLarge },
   }),
 );

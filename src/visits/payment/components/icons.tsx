@@ -1,7 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { fixedColors } from '../../../theme/fixedColors';
+
 /** The green of the card's back button, price badge and the payment pictures. */
-export const paymentGreen = '#71C8AA';
+export const paymentGreen = fixedColors.paymentGreen;
 
 interface IconProps {
   size?: number;

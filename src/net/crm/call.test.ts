@@ -1,19 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
 
 import { log } from '../../log/log';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { deleteUserFromSecureStore } from '../../session/accounts/accounts';
-import type { AppDispatch } from '../../store/types';
 import { ErrorWithCode } from '../errorWithCode';
+import { onSessionLost } from '../sessionLost';
 import { text } from '../shape';
 import { installFetch, inTurn, reply } from '../testing/fetchFixture';
 import { callCrm } from './call';
 
-jest.mock('../../session/accounts/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
+const dropLostSession = jest.fn(async () => 'success');
+onSessionLost(dropLostSession);
 
 const context = {
   navigation: { reset: jest.fn() } as unknown as NavigationProp<ParamListBase>,
-  dispatch: jest.fn() as AppDispatch,
+  dispatch: jest.fn() as Dispatch,
 };
 const request = { method: 'GET', path: 'integration/v1/user/services/pemo', bearer: true } as const;
 
@@ -27,13 +28,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a refused renewal hands the context to the account drop and the call yields a failed result', async () => {
+test('a refused renewal hands the context to the session-lost handler and the call yields a failed result', async () => {
   installFetch(inTurn(() => reply(401), () => reply(401)));
 
   const result = await callCrm(context, request, 'status', text);
 
   expect(result).toEqual({ kind: 'failed', error: new ErrorWithCode('Неверный логин или пароль', 401) });
-  expect(deleteUserFromSecureStore).toHaveBeenCalledWith('10001', context.navigation, context.dispatch);
+  expect(dropLostSession).toHaveBeenCalledWith('10001', context.navigation, context.dispatch);
 });
 
 test('a transport failure is a failed result, not a throw', async () => {

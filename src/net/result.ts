@@ -3,7 +3,7 @@ import { ReplyShapeError } from './shape';
 /** What every client function gives: the value, the server's refusal with its text to show, or a failure. */
 export type Result<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: string } | { kind: 'failed'; error: unknown };
 
-export type Failed = Extract<Result<never>, { kind: 'failed' }>;
+type Failed = Extract<Result<never>, { kind: 'failed' }>;
 
 export const ok = <T>(value: T): Result<T> => ({ kind: 'ok', value });
 

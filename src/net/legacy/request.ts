@@ -35,9 +35,9 @@ export type LegacyReader<T> = (body: unknown, header: (name: string) => string |
 
 /**
  * One request to the legacy CRM host, never repeated. The parsed JSON reply,
- * whatever the status, goes to the reader (a refusal it reads is logged); a transport failure, a time-out, a
- * reply that is not JSON or a missing account for the authCode is written to
- * the error log and is a failed result.
+ * whatever the status, goes to the reader, and a refusal it reads is logged.
+ * A transport failure, a time-out, a reply that is not JSON or a missing
+ * account for the authCode is written to the error log and is a failed result.
  */
 export async function callLegacy<T>(path: string, body: object | undefined, read: LegacyReader<T>, options: LegacyOptions = {}): Promise<Result<T>> {
   const reply = await settle(async () => {

@@ -7,7 +7,8 @@ import { settings } from '../settings';
 import { installFetch, reply } from '../testing/fetchFixture';
 import { callLegacy, type LegacyOptions, saveReply } from './request';
 
-const legacyRequest = (path: string, body?: object, options?: LegacyOptions) => callLegacy(path, body, (reply) => ok(reply), options);
+// The whole parsed reply, for the tests of what is sent and what comes back.
+const replyOf = (path: string, body?: object, options?: LegacyOptions) => callLegacy(path, body, (reply) => ok(reply), options);
 
 let errorLog: jest.SpyInstance;
 
@@ -26,7 +27,7 @@ describe('callLegacy', () => {
     ['the charset content type', { contentType: 'application/json; charset=utf-8' }, 'POST', 'application/json; charset=utf-8', '{"login":"10001","appversion":"12"}'],
   ])('sends %s with no Authorization header', async (_case, options, method, contentType, body) => {
     const sent = installFetch(() => reply(200, { result: '1' }));
-    await expect(legacyRequest('api/loginapp', { login: '10001', appversion: '12' }, options)).resolves.toEqual(ok({ result: '1' }));
+    await expect(replyOf('api/loginapp', { login: '10001', appversion: '12' }, options)).resolves.toEqual(ok({ result: '1' }));
     expect(sent).toEqual([
       { url: `${settings.legacyRoot}api/loginapp`, method, body, headers: { accept: 'application/json', 'content-type': contentType } },
     ]);
@@ -34,27 +35,27 @@ describe('callLegacy', () => {
 
   test('a GET without a body', async () => {
     const sent = installFetch(() => reply(200, {}));
-    await legacyRequest('api/x', undefined, { method: 'GET' });
+    await replyOf('api/x', undefined, { method: 'GET' });
     expect(sent[0]).toMatchObject({ method: 'GET', body: undefined });
   });
 
   test('the replied JSON is handed back whatever the status', async () => {
     installFetch(() => reply(500, { result: '0' }));
-    await expect(legacyRequest('api/newpushcheck', { login: '10001' })).resolves.toEqual(ok({ result: '0' }));
+    await expect(replyOf('api/newpushcheck', { login: '10001' })).resolves.toEqual(ok({ result: '0' }));
   });
 
   test('"authCode" is computed from the current login for each request', async () => {
     const sent = installFetch(() => reply(200, { result: '1' }));
-    await legacyRequest('api/visit-waiting-confirm', { visitID: 5 }, { authCode: true });
+    await replyOf('api/visit-waiting-confirm', { visitID: 5 }, { authCode: true });
     await secureStore.setItemAsync('Login', 'Пациент 2');
-    await legacyRequest('api/visit-waiting-confirm', { visitID: 5 }, { authCode: true });
+    await replyOf('api/visit-waiting-confirm', { visitID: 5 }, { authCode: true });
     expect(sent.map((request) => request.headers.authcode)).toEqual([makeAuthCode('10001'), makeAuthCode('Пациент 2')]);
   });
 
   test('"authCode" without a current account fails before anything is sent', async () => {
     await secureStore.deleteItemAsync('Token');
     const sent = installFetch(() => reply(200, {}));
-    await expect(legacyRequest('api/save/food-menu', {}, { authCode: true })).resolves.toEqual({ kind: 'failed', error: expect.any(Error) });
+    await expect(replyOf('api/save/food-menu', {}, { authCode: true })).resolves.toEqual({ kind: 'failed', error: expect.any(Error) });
     expect(sent).toHaveLength(0);
     expect(errorLog).toHaveBeenCalledTimes(1);
   });
@@ -64,7 +65,7 @@ describe('callLegacy', () => {
     ['a reply that is not JSON', () => reply(500, '<html>Internal error</html>')],
   ])('%s is logged once and is a failed result, never repeated', async (_case, handler) => {
     const sent = installFetch(handler);
-    const result = await legacyRequest('api/loginapp', { login: '10001' }, { authCode: true });
+    const result = await replyOf('api/loginapp', { login: '10001' }, { authCode: true });
     const error = result.kind === 'failed' ? result.error : undefined;
     expect(error).toBeInstanceOf(Error);
     expect(sent).toHaveLength(1);

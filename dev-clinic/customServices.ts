@@ -1,5 +1,5 @@
-import { demoJpeg, jpegReply, publicUrl } from './pictures';
-import { emptyReply, errorReply, jsonReply } from './replies';
+import { demoPictureRoute, publicUrl } from './pictures';
+import { errorReply, jsonReply } from './replies';
 import { type Route, withBearer } from './routes';
 
 interface DemoCustomService {
@@ -62,13 +62,5 @@ export const customServiceCrmRoutes: readonly Route[] = [
 
 /** The services' pictures, on the legacy host, under /legacy/. */
 export const customServiceLegacyRoutes: readonly Route[] = [
-  {
-    method: 'GET',
-    path: 'web/img/custom-services/:file',
-    handler: ({ params }) => {
-      const id = params.file.replace(/\.jpg$/, '');
-      const service = Object.hasOwn(demoCustomServices, id) ? demoCustomServices[id] : undefined;
-      return service ? jpegReply(demoJpeg(700, 700, ...service.colours)) : emptyReply(404);
-    },
-  },
+  demoPictureRoute('web/img/custom-services', [700, 700], (id) => (Object.hasOwn(demoCustomServices, id) ? demoCustomServices[id].colours : undefined)),
 ];

@@ -1,9 +1,7 @@
-import { loginFromAuthCode } from './authCode';
-import { demoJpeg, jpegReply, publicUrl } from './pictures';
-import { emptyReply, errorReply, jsonObject, jsonReply } from './replies';
-import type { Route } from './routes';
+import { demoPictureRoute, publicUrl, type Rgb } from './pictures';
+import { errorReply, jsonObject, jsonReply } from './replies';
+import { type Route, withAuthCode } from './routes';
 
-type Rgb = readonly [number, number, number];
 
 interface DemoMenuItem {
   id: number | string;
@@ -66,23 +64,14 @@ export const foodMenuRoutes: readonly Route[] = [
         countFood: 2,
       }),
   },
-  {
-    method: 'GET',
-    path: 'web/img/food/:file',
-    handler: ({ params }) => {
-      const item = demoMenu.find((candidate) => params.file === `${candidate.id}.jpg`);
-      return item ? jpegReply(demoJpeg(120, 160, ...item.colours)) : emptyReply(404);
-    },
-  },
+  demoPictureRoute('web/img/food', [120, 160], (id) => demoMenu.find((item) => String(item.id) === id)?.colours),
   {
     method: 'POST',
     path: 'api/save/food-menu',
-    handler: ({ state, request, body }) => {
-      const login = loginFromAuthCode(request.headers.get('authcode'), state.settings.authCodeSuffix);
-      if (login === undefined || !state.patient(login)) return errorReply(200, 'unknown authCode');
+    handler: withAuthCode(({ body }) => {
       const items = jsonObject(body)?.items;
       if (!Array.isArray(items) || !items.every(isOrderLine)) return errorReply(200, 'not an order');
       return jsonReply(200, { status: 'OK' });
-    },
+    }, 'unknown authCode'),
   },
 ];

@@ -1,7 +1,6 @@
-import { loginFromAuthCode } from './authCode';
-import { demoJpeg, jpegReply, publicUrl } from './pictures';
-import { emptyReply, errorReply, jsonObject, jsonReply } from './replies';
-import type { Route } from './routes';
+import { demoPictureRoute, publicUrl } from './pictures';
+import { errorReply, jsonObject, jsonReply } from './replies';
+import { type Route, withAuthCode } from './routes';
 
 type Rgb = [number, number, number];
 
@@ -166,9 +165,7 @@ export const healthLegacyRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: 'api/health/prediction',
-    handler: ({ state, request, body }) => {
-      const login = loginFromAuthCode(request.headers.get('authcode'), state.settings.authCodeSuffix);
-      if (login === undefined || !state.patient(login)) return errorReply(200, 'unauthorized');
+    handler: withAuthCode(({ body }) => {
       const dayMap = jsonObject(body);
       if (!dayMap) return errorReply(200, 'the day map must be an object');
       const { prediction, warning } = predictCycle(dayMap);
@@ -176,22 +173,10 @@ export const healthLegacyRoutes: readonly Route[] = [
       const reply = jsonReply(200, JSON.stringify(prediction));
       if (warning) reply.headers.set('Error-Text', warning);
       return reply;
-    },
+    }),
   },
-  {
-    method: 'GET',
-    path: 'web/img/symptomes/:file',
-    handler: ({ params }) => {
-      const item = catalogue.flatMap((group) => group.items).find((candidate) => params.file === `${candidate.id}.jpg`);
-      return item ? jpegReply(demoJpeg(60, 60, ...item.colours)) : emptyReply(404);
-    },
-  },
-  {
-    method: 'GET',
-    path: 'web/img/health/:file',
-    handler: ({ params }) => {
-      const story = stories.find((candidate) => params.file === `${candidate.id}.jpg`);
-      return story ? jpegReply(demoJpeg(120, 120, ...story.colours)) : emptyReply(404);
-    },
-  },
+  demoPictureRoute('web/img/symptomes', [60, 60], (id) =>
+    catalogue.flatMap((group) => group.items).find((item) => String(item.id) === id)?.colours,
+  ),
+  demoPictureRoute('web/img/health', [120, 120], (id) => stories.find((story) => String(story.id) === id)?.colours),
 ];

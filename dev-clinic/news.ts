@@ -1,5 +1,5 @@
-import { demoJpeg, jpegReply, publicUrl } from './pictures';
-import { emptyReply, errorReply, jsonReply } from './replies';
+import { demoPictureRoute, publicUrl } from './pictures';
+import { errorReply, jsonReply } from './replies';
 import { type Route, withBearer } from './routes';
 
 interface DemoNews {
@@ -110,12 +110,5 @@ export const newsCrmRoutes: readonly Route[] = [
 
 /** The news photos, on the legacy host, under /legacy/. */
 export const newsLegacyRoutes: readonly Route[] = [
-  {
-    method: 'GET',
-    path: 'web/img/news/:file',
-    handler: ({ params }) => {
-      const item = demoNews.find((candidate) => params.file === `${candidate.id}.jpg`);
-      return item ? jpegReply(demoJpeg(440, 210, ...item.colours)) : emptyReply(404);
-    },
-  },
+  demoPictureRoute('web/img/news', [440, 210], (id) => demoNews.find((item) => String(item.id) === id)?.colours),
 ];

@@ -1,6 +1,9 @@
 import * as jpeg from 'jpeg-js';
 
-type Rgb = readonly [number, number, number];
+import { emptyReply } from './replies';
+import type { Route } from './routes';
+
+export type Rgb = readonly [number, number, number];
 
 const made = new Map<string, Buffer>();
 
@@ -41,4 +44,24 @@ export function jpegReply(picture: Buffer): Response {
 /** The address of a path on this server as the client reached it (the Host header keeps the port). */
 export function publicUrl(request: Request, url: URL, path: string): string {
   return `${url.protocol}//${request.headers.get('host') ?? url.host}${path}`;
+}
+
+/**
+ * GET of the demo pictures under `folder` ("web/img/news"), each file named by
+ * its item's id and ".jpg"; `coloursOf` gives the colours of the id's picture,
+ * or undefined for an id that has none (404).
+ */
+export function demoPictureRoute(
+  folder: string,
+  [width, height]: readonly [number, number],
+  coloursOf: (id: string) => readonly [Rgb, Rgb] | undefined,
+): Route {
+  return {
+    method: 'GET',
+    path: `${folder}/:file`,
+    handler: ({ params }) => {
+      const colours = params.file.endsWith('.jpg') ? coloursOf(params.file.slice(0, -'.jpg'.length)) : undefined;
+      return colours ? jpegReply(demoJpeg(width, height, ...colours)) : emptyReply(404);
+    },
+  };
 }

@@ -1,8 +1,8 @@
-import { authCodeOf, loginFromAuthCode } from './authCode';
+import { authCodeOf } from './authCode';
 import { demoPatients } from './demoData';
 import { demoJpeg, jpegReply } from './pictures';
 import { emptyReply, errorReply, jsonObject, jsonReply } from './replies';
-import { type Route, withBearer } from './routes';
+import { type Route, withAuthCode, withBearer } from './routes';
 import type { ClinicState } from './state';
 
 /** Plain Base64 of JPEG bytes; a "data:" prefix or any other picture is refused. */
@@ -48,14 +48,12 @@ export const profileLegacyRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: 'api/profile-image-register',
-    handler: ({ state, request, body }) => {
-      const login = loginFromAuthCode(request.headers.get('authcode'), state.settings.authCodeSuffix);
-      if (login === undefined || !state.patient(login)) return errorReply(200, 'unauthorized');
+    handler: withAuthCode(({ state, body }, login) => {
       const picture = jpegOfBase64(jsonObject(body)?.image);
       if (!picture) return errorReply(200, 'image must be the Base64 of a JPEG, without a prefix');
       state.profilePictures.set(login, picture);
       return jsonReply(200, { result: '1' });
-    },
+    }),
   },
   {
     method: 'GET',

@@ -1,5 +1,6 @@
+import { loginFromAuthCode } from './authCode';
 import type { DemoPatient } from './demoData';
-import { emptyReply } from './replies';
+import { emptyReply, errorReply } from './replies';
 import type { ClinicState } from './state';
 
 export interface RouteContext {
@@ -63,5 +64,19 @@ export function withBearer(
     const login = bearer ? context.state.crmLoginOf(bearer) : undefined;
     const patient = login === undefined ? undefined : context.state.patient(login);
     return patient ? handler(context, patient) : emptyReply(401);
+  };
+}
+
+/**
+ * Wraps a legacy handler that names the patient by the "authCode" header; a
+ * missing header or one naming no patient gets the legacy host's error reply.
+ */
+export function withAuthCode(
+  handler: (context: RouteContext, login: string) => Response | Promise<Response>,
+  refusal = 'unauthorized',
+): RouteHandler {
+  return (context) => {
+    const login = loginFromAuthCode(context.request.headers.get('authcode'), context.state.settings.authCodeSuffix);
+    return login !== undefined && context.state.patient(login) ? handler(context, login) : errorReply(200, refusal);
   };
 }

@@ -1,5 +1,5 @@
-import { demoJpeg, jpegReply, publicUrl } from './pictures';
-import { emptyReply, jsonReply } from './replies';
+import { demoPictureRoute, publicUrl } from './pictures';
+import { jsonReply } from './replies';
 import { type Route, withBearer } from './routes';
 
 export interface DemoService {
@@ -110,12 +110,8 @@ export const serviceCrmRoutes: readonly Route[] = [
 
 /** The group icons, on the legacy host. */
 export const serviceLegacyRoutes: readonly Route[] = [
-  {
-    method: 'GET',
-    path: 'web/img/services/:file',
-    handler: ({ params }) => {
-      const group = demoGroups.find((candidate) => params.file === `${candidate.id}.jpg`);
-      return group ? jpegReply(demoJpeg(50, 50, [110, 200, 175], [60, 140, 200 - group.id * 20])) : emptyReply(404);
-    },
-  },
+  demoPictureRoute('web/img/services', [50, 50], (id) => {
+    const group = demoGroups.find((candidate) => String(candidate.id) === id);
+    return group && [[110, 200, 175], [60, 140, 200 - group.id * 20]];
+  }),
 ];

@@ -29,14 +29,38 @@ export interface ForcedReply {
   delay?: number;
 }
 
+/** Bearer tokens a server issued, each to one login. */
+class TokenBook {
+  private owners = new Map<string, string>();
+
+  issue(login: string): string {
+    const issued = randomUUID();
+    this.owners.set(issued, login);
+    return issued;
+  }
+
+  loginOf(bearer: string): string | undefined {
+    return this.owners.get(bearer);
+  }
+
+  /** Every token issued to the login stops working. */
+  revoke(login: string): void {
+    for (const [issued, owner] of this.owners) {
+      if (owner === login) this.owners.delete(issued);
+    }
+  }
+
+  clear(): void {
+    this.owners.clear();
+  }
+}
+
 /** Everything a running clinic remembers; tests reach it directly or through /__control/. */
 export class ClinicState {
   readonly settings: ClinicSettings;
   private patients = new Map<string, DemoPatient>();
-  /** CRM access token -> login. */
-  private crmTokens = new Map<string, string>();
-  /** Doctor-portal token -> login. */
-  private portalTokens = new Map<string, string>();
+  private crmTokens = new TokenBook();
+  private portalTokens = new TokenBook();
   private recorded: RecordedRequest[] = [];
   private forced = new Map<string, ForcedReply[]>();
   readonly clock = new ClinicClock();
@@ -91,32 +115,26 @@ export class ClinicState {
   }
 
   issueCrmToken(login: string): string {
-    const issued = randomUUID();
-    this.crmTokens.set(issued, login);
-    return issued;
+    return this.crmTokens.issue(login);
   }
 
   crmLoginOf(bearer: string): string | undefined {
-    return this.crmTokens.get(bearer);
+    return this.crmTokens.loginOf(bearer);
   }
 
   /** Every CRM token issued to the login stops working. False for an unknown login. */
   expireTokens(login: string): boolean {
     if (!this.patients.has(login)) return false;
-    for (const [issued, owner] of this.crmTokens) {
-      if (owner === login) this.crmTokens.delete(issued);
-    }
+    this.crmTokens.revoke(login);
     return true;
   }
 
   issuePortalToken(login: string): string {
-    const issued = randomUUID();
-    this.portalTokens.set(issued, login);
-    return issued;
+    return this.portalTokens.issue(login);
   }
 
   portalLoginOf(bearer: string): string | undefined {
-    return this.portalTokens.get(bearer);
+    return this.portalTokens.loginOf(bearer);
   }
 
   /** Queues a reply for the next request of the path (e.g. "/crm/auth/v1/login"). */

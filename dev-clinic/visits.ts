@@ -1,7 +1,6 @@
-import { loginFromAuthCode } from './authCode';
 import { clockText, dayText } from './clock';
 import { errorReply, jsonObject, jsonReply } from './replies';
-import { type Route, withBearer } from './routes';
+import { type Route, withAuthCode, withBearer } from './routes';
 import type { ClinicVisit } from './visitBook';
 
 const minute = 60_000;
@@ -97,12 +96,10 @@ export const visitLegacyRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: 'api/visit-waiting-confirm',
-    handler: ({ state, request, body }) => {
-      const login = loginFromAuthCode(request.headers.get('authcode'), state.settings.authCodeSuffix);
-      if (login === undefined || !state.patient(login)) return errorReply(200, 'unauthorized');
+    handler: withAuthCode(({ state, body }, login) => {
       const visitID = jsonObject(body)?.visitID;
       if (typeof visitID !== 'number' && typeof visitID !== 'string') return errorReply(200, 'visitID is required');
       return jsonReply(200, { result: state.visits.find(login, String(visitID)) ? '1' : '0' });
-    },
+    }),
   },
 ];

@@ -49,11 +49,11 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
   const save = useAction(
     async () => {
       const sent = store(dayMap);
-      const { warning, noWarningHeader, result } = await requestPrediction(sent);
-      if (warning) alerts.alert(WARNINGS[warning]);
-      if (noWarningHeader) log.info('Custom-Header отсутствует');
-      const prediction = result.kind === 'ok' ? readPredictionMap(result.value.prediction) : undefined;
-      if (result.kind !== 'ok' || prediction === undefined) {
+      const reply = await requestPrediction(sent);
+      if (reply.kind === 'ok' && reply.value.warning) alerts.alert(WARNINGS[reply.value.warning]);
+      if (reply.kind === 'ok' && reply.value.noWarningHeader) log.info('Custom-Header отсутствует');
+      const prediction = reply.kind === 'ok' ? readPredictionMap(reply.value.prediction) : undefined;
+      if (prediction === undefined) {
         log.error('The cycle prediction failed');
         alerts.alert(NOT_ENOUGH_DATA);
         navigation.navigate('Health');

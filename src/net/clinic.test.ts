@@ -2,15 +2,16 @@ import { clinicPerTest } from '../../test/clinicFetch';
 import { log } from '../log/log';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { deleteUserFromSecureStore } from '../session/accounts/accounts';
 import { requestLogin } from './crm/auth';
 import { callCrm } from './crm/call';
 import { fetchAPI } from './fetchAPI';
 import { reLoginAPI } from './portal/reLoginAPI';
+import { onSessionLost } from './sessionLost';
 import { member, text } from './shape';
 
-// The account drop is another unit; here only its call is checked.
-jest.mock('../session/accounts/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
+// The account drop is the session's; here only the report of a lost session is checked.
+const dropLostSession = jest.fn(async () => 'success');
+onSessionLost(dropLostSession);
 
 // The clients against the stand-in servers, in process: the wire formats agree.
 const clinic = clinicPerTest();
@@ -18,7 +19,7 @@ const clinic = clinicPerTest();
 beforeEach(() => {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  jest.mocked(deleteUserFromSecureStore).mockClear();
+  dropLostSession.mockClear();
 });
 
 afterEach(() => {
@@ -51,7 +52,7 @@ describe('the clients against dev-clinic', () => {
     expect(await secureStore.getItemAsync('NewToken')).not.toBe(first);
   });
 
-  test('a password changed elsewhere makes the renewal drop the account', async () => {
+  test('a password changed elsewhere makes the renewal report the session lost', async () => {
     await signInAs('10001', 'demo-10001');
     clinic.state.expireTokens('10001');
     clinic.state.setPassword('10001', 'changed');
@@ -60,7 +61,7 @@ describe('the clients against dev-clinic', () => {
       message: 'Неверный логин или пароль',
       code: 401,
     });
-    expect(deleteUserFromSecureStore).toHaveBeenCalledWith('10001', undefined, undefined);
+    expect(dropLostSession).toHaveBeenCalledWith('10001', undefined, undefined);
   });
 
   test.each([

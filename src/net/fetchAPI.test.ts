@@ -1,22 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
 
 import { log } from '../log/log';
 import { secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { deleteUserFromSecureStore } from '../session/accounts/accounts';
-import type { AppDispatch } from '../store/types';
 import { ErrorWithCode } from './errorWithCode';
 import { fetchAPI } from './fetchAPI';
 import type { Params } from './query';
+import { onSessionLost } from './sessionLost';
 import { settings } from './settings';
 import { type Handler, installFetch, inTurn, reply } from './testing/fetchFixture';
 
-// The account drop is another unit; here only its call is checked.
-jest.mock('../session/accounts/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
-const drop = jest.mocked(deleteUserFromSecureStore);
+// The account drop is the session's; here only the report of a lost session is checked.
+const drop = jest.fn(async () => 'success');
+onSessionLost(drop);
 
 const navigation = { reset: jest.fn() } as unknown as NavigationProp<ParamListBase>;
-const dispatch: AppDispatch = jest.fn();
+const dispatch: Dispatch = jest.fn();
 const LOGIN_URL = `${settings.crmRoot}auth/v1/login`;
 
 let errorLog: jest.SpyInstance;

@@ -1,18 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { log } from '../log/log';
 import { secureStore } from '../platform/secureStore';
-import { deleteUserFromSecureStore } from '../session/accounts/accounts';
-import type { AppDispatch } from '../store/types';
 import { renewalTicket, storeRenewedToken } from './accountKeys';
+import { jsonHeaders, parseJson, type RawReply, send } from './core';
 import { readAuthData } from './crm/authData';
 import { ACCESS_DENIED, ErrorWithCode, INVALID_CREDENTIALS, SERVER_UNAVAILABLE } from './errorWithCode';
 import { buildQuery, type Params } from './query';
+import { type CallContext, reportSessionLost } from './sessionLost';
 import { settings } from './settings';
 import { member, ReplyShapeError } from './shape';
-import { parseJson, type RawReply, send } from './transport';
 
-type Navigation = NavigationProp<ParamListBase>;
 function rootFor(baseKey: string): string {
   switch (baseKey) {
     case 'NEWFE':
@@ -25,11 +21,6 @@ function rootFor(baseKey: string): string {
       return settings.loopbackRoot;
   }
 }
-
-const jsonHeaders = (): Record<string, string> => ({
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-});
 
 /** Failure for a status other than 200 and a 401 that is renewed. */
 function statusError(status: number): ErrorWithCode {
@@ -44,11 +35,11 @@ function statusError(status: number): ErrorWithCode {
 
 /**
  * Renews "NewToken" from the stored login and password, sent straight to the
- * CRM whatever root the refused request had. A refused password drops that
- * login before failing. The token is kept only while the account it was got
- * for is still current.
+ * CRM whatever root the refused request had. A refused password is reported
+ * as a lost session (the session drops that login) before failing. The token
+ * is kept only while the account it was got for is still current.
  */
-async function reLoginAPI(navigation?: Navigation, dispatch?: AppDispatch): Promise<void> {
+async function renewCrmToken(context: CallContext): Promise<void> {
   const ticket = await renewalTicket();
   const reply = await send(`${settings.crmRoot}auth/v1/login`, {
     method: 'POST',
@@ -68,7 +59,7 @@ async function reLoginAPI(navigation?: Navigation, dispatch?: AppDispatch): Prom
     return;
   }
   if (reply.status === 401) {
-    await deleteUserFromSecureStore(ticket.login ?? '', navigation, dispatch);
+    await reportSessionLost(ticket.login ?? '', context);
   }
   throw statusError(reply.status);
 }
@@ -85,8 +76,8 @@ export async function fetchAPI(
   baseKey: string,
   path: string,
   params?: Params,
-  navigation?: Navigation,
-  dispatch?: AppDispatch,
+  navigation?: CallContext['navigation'],
+  dispatch?: CallContext['dispatch'],
 ): Promise<unknown> {
   const bearer = authType === 'BEARER';
   try {
@@ -105,7 +96,7 @@ export async function fetchAPI(
 
     let reply = await sendOnce();
     if (reply.status === 401 && bearer) {
-      await reLoginAPI(navigation, dispatch);
+      await renewCrmToken({ navigation, dispatch });
       reply = await sendOnce();
     }
     if (reply.status !== 200) {

@@ -1,16 +1,12 @@
+import { rootSetting } from './core';
+
 /**
  * Pages of the clinic's web sites that the app opens outside itself. The hosts are
  * build settings; on web they default to the page's own origin, where dev-clinic
  * serves stand-ins.
  */
-function siteRoot(setting: string | undefined, site: string): string {
-  if (setting && setting.length > 0) return setting.endsWith('/') ? setting : `${setting}/`;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return `${origin && origin !== 'null' ? origin : 'http://127.0.0.1:8080'}/site/${site}/`;
-}
-
-const clinicSite = siteRoot(process.env.EXPO_PUBLIC_CLINIC_SITE_ROOT, 'clinic');
-const ivfSite = siteRoot(process.env.EXPO_PUBLIC_IVF_SITE_ROOT, 'ivf');
+const clinicSite = rootSetting(process.env.EXPO_PUBLIC_CLINIC_SITE_ROOT, 'site/clinic');
+const ivfSite = rootSetting(process.env.EXPO_PUBLIC_IVF_SITE_ROOT, 'site/ivf');
 const dataProtectionPath = 'company/polozhenie-o-zashchite-personalnykh-dannykh/';
 
 export const sitePages = {

@@ -1,12 +1,9 @@
-/**
+import { pageOrigin } from './core';
+
+/*
  * The app's store page, a build setting (EXPO_PUBLIC_STORE_PAGE). Without it the
  * page is dev-clinic's stand-in on the page's own origin.
  */
-function pageOrigin(): string {
-  const location = (globalThis as { location?: { origin?: string } }).location;
-  return location?.origin && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8080';
-}
-
 const setting = process.env.EXPO_PUBLIC_STORE_PAGE;
 
 export const storePage: string = setting && setting.length > 0 ? setting : `${pageOrigin()}/store/tilmoclinic`;

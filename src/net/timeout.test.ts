@@ -2,7 +2,7 @@ import { log } from '../log/log';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { ErrorWithCode } from './errorWithCode';
 import { fetchAPI } from './fetchAPI';
-import { legacyRequest } from './legacy/request';
+import { lastLoginAppAPI } from './legacy/reports';
 import { reLoginAPI } from './portal/reLoginAPI';
 
 /** A server that never answers: the request ends only when the app aborts it. */
@@ -44,7 +44,8 @@ const unavailable = { error: expect.objectContaining({ message: 'Сервер в
 test.each([
   { server: 'the CRM API', call: () => fetchAPI('BEARER', 'GET', 'NEWFE', 'integration/v1/user'), gaveUp: unavailable },
   { server: 'the CRM login', call: () => fetchAPI('', 'POST', 'NEWFE', 'auth/v1/login', { login: 'a', password: 'b' }), gaveUp: unavailable },
-  { server: 'the legacy host', call: () => legacyRequest('api/loginapp', { login: '10001' }), gaveUp: unavailable },
+  // The legacy clients never throw: they yield a failed result.
+  { server: 'the legacy host', call: () => lastLoginAppAPI('10001'), gaveUp: { value: { kind: 'failed', ...unavailable } } },
   // The portal re-login never fails to its caller: it yields nothing.
   { server: 'the doctor portal', call: () => reLoginAPI('10001', 'demo-10001'), gaveUp: { value: undefined } },
 ])('a request to $server that hangs gives up after 30 seconds', async ({ call, gaveUp }) => {

@@ -1,21 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
 
 import { log } from '../../log/log';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { deleteUserFromSecureStore } from '../../session/accounts/accounts';
-import type { AppDispatch } from '../../store/types';
 import { ErrorWithCode } from '../errorWithCode';
+import { onSessionLost } from '../sessionLost';
 import { text } from '../shape';
-import { installFetch, inTurn, reply } from '../testing/fetchFixture';
+import { flush, installFetch, inTurn, reply } from '../testing/fetchFixture';
 import { callCrm } from './call';
-
-jest.mock('../../session/accounts/accounts', () => ({ deleteUserFromSecureStore: jest.fn(async () => 'success') }));
 
 const context = {
   navigation: { reset: jest.fn() } as unknown as NavigationProp<ParamListBase>,
-  dispatch: jest.fn() as AppDispatch,
+  dispatch: jest.fn() as Dispatch,
 };
 const request = { method: 'GET', path: 'integration/v1/user/services/pemo', bearer: true } as const;
+const refusedPassword = { kind: 'failed', error: new ErrorWithCode('Неверный логин или пароль', 401) };
 
 beforeEach(() => {
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
@@ -27,13 +26,33 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a refused renewal hands the context to the account drop and the call yields a failed result', async () => {
-  installFetch(inTurn(() => reply(401), () => reply(401)));
+describe('a renewal whose stored password is refused', () => {
+  // In this order: the session-lost handler, once set, stays for the rest of the file.
+  test('with no session-lost handler set still fails the call and changes no key', async () => {
+    const before = secureStoreFake.entries();
+    installFetch(inTurn(() => reply(401), () => reply(401)));
 
-  const result = await callCrm(context, request, 'status', text);
+    await expect(callCrm(context, request, 'status', text)).resolves.toEqual(refusedPassword);
+    expect(secureStoreFake.entries()).toEqual(before);
+  });
 
-  expect(result).toEqual({ kind: 'failed', error: new ErrorWithCode('Неверный логин или пароль', 401) });
-  expect(deleteUserFromSecureStore).toHaveBeenCalledWith('10001', context.navigation, context.dispatch);
+  test('hands the login and the context to the session-lost handler; the call fails once the handler is done', async () => {
+    let finish: () => void = () => {};
+    const handler = jest.fn((_login: string) => new Promise<void>((resolve) => (finish = resolve)));
+    onSessionLost(handler);
+    installFetch(inTurn(() => reply(401), () => reply(401)));
+
+    let result: unknown = 'pending';
+    void callCrm(context, request, 'status', text).then((settled) => (result = settled));
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith('10001', context.navigation, context.dispatch);
+    expect(result).toBe('pending');
+
+    finish();
+    await flush();
+    expect(result).toEqual(refusedPassword);
+  });
 });
 
 test('a transport failure is a failed result, not a throw', async () => {

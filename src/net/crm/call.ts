@@ -1,17 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import type { AppDispatch } from '../../store/types';
+import { settle } from '../core';
 import { fetchAPI } from '../fetchAPI';
 import type { Params } from '../query';
 import type { Result } from '../result';
+import type { CallContext } from '../sessionLost';
 import type { Reader } from '../shape';
 import { judge } from './judge';
 
-/** What a bearer call needs from its screen: used only when a renewal's password is refused. */
-export interface CallContext {
-  navigation?: NavigationProp<ParamListBase>;
-  dispatch?: AppDispatch;
-}
+export type { CallContext } from '../sessionLost';
 
 export interface CrmRequest {
   method: 'GET' | 'POST' | 'DELETE';
@@ -28,23 +23,11 @@ export function callCrm<T>(context: CallContext, request: CrmRequest, dataMember
 }
 
 /** One CRM call whose reply has its own form (no `error` and data members), read by `judgeReply`. */
-export async function callCrmJudged<T>(
-  context: CallContext,
-  request: CrmRequest,
-  judgeReply: (reply: unknown) => Result<T>,
-): Promise<Result<T>> {
-  try {
-    const reply = await fetchAPI(
-      request.bearer ? 'BEARER' : '',
-      request.method,
-      'NEWFE',
-      request.path,
-      request.params,
-      context.navigation,
-      context.dispatch,
-    );
-    return judgeReply(reply);
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+export function callCrmJudged<T>(context: CallContext, request: CrmRequest, judgeReply: (reply: unknown) => Result<T>): Promise<Result<T>> {
+  // fetchAPI has logged its failure already.
+  return settle(async () =>
+    judgeReply(
+      await fetchAPI(request.bearer ? 'BEARER' : '', request.method, 'NEWFE', request.path, request.params, context.navigation, context.dispatch),
+    ),
+  );
 }

@@ -1,5 +1,5 @@
-import type { Result } from '../result';
-import { member, type Reader, ReplyShapeError, text } from '../shape';
+import { readValue, type Result } from '../result';
+import { member, type Reader, text } from '../shape';
 
 /**
  * The one reading of a CRM reply: an `error` member of any value, null too,
@@ -12,6 +12,5 @@ export function judge<T>(reply: unknown, dataMember: string, read: Reader<T>): R
   if (error !== undefined) {
     return { kind: 'refused', message: text(member(error, 'message')) ?? '' };
   }
-  const value = read(member(reply, dataMember));
-  return value === undefined ? { kind: 'failed', error: new ReplyShapeError(dataMember) } : { kind: 'ok', value };
+  return readValue(read(member(reply, dataMember)), dataMember);
 }

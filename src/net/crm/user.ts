@@ -1,4 +1,4 @@
-import type { Result } from '../result';
+import { andThen, ok, type Result } from '../result';
 import { isRecord, type Reader, text } from '../shape';
 import { type CallContext, callCrm } from './call';
 
@@ -33,14 +33,9 @@ export function fetchUserData(context: CallContext): Promise<Result<UserData>> {
   return callCrm(context, { method: 'GET', path: 'integration/v1/user', bearer: true }, 'userData', readUserData);
 }
 
-/** Whether the online course is open to this patient. */
-export async function fetchOnlineCourseAllowed(context: CallContext): Promise<boolean> {
-  const reply = await callCrm(
-    context,
-    { method: 'GET', path: 'integration/v1/user/services/pemo', bearer: true },
-    'status',
-    text,
-  );
-  return reply.kind === 'ok' && reply.value === 'ALLOW';
+/** Whether the online course is open to this patient: a `status` of "ALLOW". */
+export async function fetchOnlineCourseAllowed(context: CallContext): Promise<Result<boolean>> {
+  const status = await callCrm(context, { method: 'GET', path: 'integration/v1/user/services/pemo', bearer: true }, 'status', text);
+  return andThen(status, (value) => ok(value === 'ALLOW'));
 }
 

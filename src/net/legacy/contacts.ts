@@ -1,6 +1,6 @@
-import type { Result } from '../result';
+import { ok, type Result } from '../result';
 import { isRecord, member } from '../shape';
-import { legacyRequest } from './request';
+import { callLegacy } from './request';
 
 /** A contact row as it is drawn; rows of an unknown type are left out. */
 export type ContactRow =
@@ -27,12 +27,10 @@ export function readContactRow(value: unknown): ContactRow | undefined {
 }
 
 /** "api/contacts": the clinic's rows in its order; a reply without `list` has none. */
-export async function fetchContacts(): Promise<Result<ContactRow[]>> {
-  try {
-    const list = member(await legacyRequest('api/contacts'), 'list');
+export function fetchContacts(): Promise<Result<ContactRow[]>> {
+  return callLegacy('api/contacts', undefined, (body) => {
+    const list = member(body, 'list');
     const rows = Array.isArray(list) ? list.map(readContactRow) : [];
-    return { kind: 'ok', value: rows.filter((row) => row !== undefined) };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+    return ok(rows.filter((row) => row !== undefined));
+  });
 }

@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { getUserData } from '../getUserData';
-import type { Result } from '../result';
-import { legacyRequest, legacySave } from './request';
+import { failed, type Result } from '../result';
+import { anyReply, callLegacy, saveReply } from './request';
 
 /** The record of "api/registerfeedback"; the member order is the one the host reads. */
 export interface FeedbackRecord {
@@ -18,13 +18,8 @@ export function feedbackRecord(user: string, message: string): FeedbackRecord {
 }
 
 /** Posts the record; any JSON reply counts as done, whatever it says. */
-export async function registerFeedback(record: FeedbackRecord): Promise<Result<undefined>> {
-  try {
-    await legacyRequest('api/registerfeedback', record);
-    return { kind: 'ok', value: undefined };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+export function registerFeedback(record: FeedbackRecord): Promise<Result<undefined>> {
+  return callLegacy('api/registerfeedback', record, anyReply);
 }
 
 /**
@@ -33,7 +28,7 @@ export async function registerFeedback(record: FeedbackRecord): Promise<Result<u
  */
 export async function sendQuestionnaire(message: string): Promise<Result<undefined>> {
   const credentials = await getUserData();
-  if (!credentials) return { kind: 'failed', error: new Error('No current account to send the questionnaire for') };
+  if (!credentials) return failed(new Error('No current account to send the questionnaire for'));
   const record: FeedbackRecord = { user: credentials.returnLogin, email: '', message, device: device.osName, version: '' };
-  return legacySave('api/registerfeedback', record);
+  return callLegacy('api/registerfeedback', record, saveReply);
 }

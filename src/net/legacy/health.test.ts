@@ -1,4 +1,3 @@
-import { decodeStoredCatalogue } from '../../health/records';
 import { log } from '../../log/log';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { makeAuthCode } from '../makeAuthCode';
@@ -21,9 +20,7 @@ const withHeader = (body: unknown, errorText?: string) =>
 describe('fetchSymptomCatalogue', () => {
   test('a reply encoded three times is kept in the twice-encoded stored form', async () => {
     installFetch(() => reply(200, JSON.stringify(JSON.stringify(JSON.stringify(groups)))));
-    const result = await fetchSymptomCatalogue();
-    expect(result.kind).toBe('ok');
-    expect(result.kind === 'ok' && decodeStoredCatalogue(result.value)).toEqual(groups);
+    await expect(fetchSymptomCatalogue()).resolves.toEqual({ kind: 'ok', value: JSON.stringify(JSON.stringify(groups)) });
   });
 
   test.each([
@@ -55,23 +52,21 @@ describe('requestPrediction', () => {
     const text = '{"2027-02-17":{"selected":true,"marked":false,"dotColor":"#6FC7AF","symptomes":[]}}';
     const outcome = await requestPrediction(text);
     expect(sent[0]).toMatchObject({ body: text, headers: { authcode: makeAuthCode('10001'), 'content-type': 'application/json; charset=utf-8' } });
-    expect(outcome).toEqual({ warning: '111', noWarningHeader: false, result: { kind: 'ok', value: { predictionText: JSON.stringify(prediction), prediction } } });
+    expect(outcome).toEqual({ kind: 'ok', value: { warning: '111', noWarningHeader: false, prediction } });
   });
 
   test.each([
     ['an object body keeps its warning', () => withHeader(prediction, '222'), { warning: '222', noWarningHeader: false }],
     ['a string that is no JSON', () => withHeader('nope'), { warning: undefined, noWarningHeader: true }],
     ['an unknown warning is ignored', () => withHeader({}, '333'), { warning: undefined, noWarningHeader: false }],
-  ])('%s and fails', async (_case, answer, expected) => {
+  ])('%s and gives no prediction', async (_case, answer, expected) => {
     installFetch(answer);
-    const outcome = await requestPrediction('{}');
-    expect(outcome).toMatchObject(expected);
-    expect(outcome.result.kind).toBe('failed');
+    await expect(requestPrediction('{}')).resolves.toEqual({ kind: 'ok', value: { ...expected, prediction: undefined } });
   });
 
-  test('a dropped connection fails without a warning', async () => {
+  test('a dropped connection fails, so no warning comes', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-    expect(await requestPrediction('{}')).toMatchObject({ noWarningHeader: false, result: { kind: 'failed' } });
+    expect(await requestPrediction('{}')).toMatchObject({ kind: 'failed' });
   });
 });
 

@@ -1,7 +1,7 @@
 import { log } from '../../log/log';
-import type { Result } from '../result';
+import { failed, ok, type Result } from '../result';
 import { isRecord, member, ReplyShapeError } from '../shape';
-import { legacyRequest, legacySave } from './request';
+import { callLegacy, saveReply } from './request';
 
 /** One item of the CTG menu. */
 export interface MenuItem {
@@ -32,28 +32,32 @@ function readItem(value: unknown): (MenuItem & { type: unknown }) | undefined {
   return { id, type: value.type, name: textOf(value.name), description: textOf(value.description), image: textOf(value.image) };
 }
 
+function readMenu(items: unknown[]): Menu {
+  const read = items.map(readItem).filter((item) => item !== undefined);
+  const ofType = (type: string) => read.filter((item) => item.type === type).map(({ id, name, description, image }) => ({ id, name, description, image }));
+  return { drinks: ofType('DRINK'), food: ofType('FOOD') };
+}
+
 /** "api/food-menu": the drinks and the food in reply order; items of another type are left out. */
-export async function fetchMenu(): Promise<Result<Menu>> {
-  try {
-    const items = member(await legacyRequest('api/food-menu', undefined, { method: 'GET' }), 'items');
-    if (!Array.isArray(items)) {
+export function fetchMenu(): Promise<Result<Menu>> {
+  return callLegacy(
+    'api/food-menu',
+    undefined,
+    (body) => {
+      const items = member(body, 'items');
+      if (Array.isArray(items)) return ok(readMenu(items));
       const error = new ReplyShapeError('menu items');
       log.error('Legacy request api/food-menu failed:', error);
-      return { kind: 'failed', error };
-    }
-    const read = items.map(readItem).filter((item) => item !== undefined);
-    const ofType = (type: string) => read.filter((item) => item.type === type).map(({ id, name, description, image }) => ({ id, name, description, image }));
-    return { kind: 'ok', value: { drinks: ofType('DRINK'), food: ofType('FOOD') } };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+      return failed(error);
+    },
+    { method: 'GET' },
+  );
 }
 
 /** "api/save/food-menu", signed with the current login's authCode. */
 export function saveOrder(items: readonly OrderLine[]): Promise<Result<undefined>> {
-  return legacySave(
-    'api/save/food-menu',
-    { items: items.map(({ id, quantity }) => ({ id, quantity })) },
-    { authCode: true, contentType: 'application/json; charset=utf-8' },
-  );
+  return callLegacy('api/save/food-menu', { items: items.map(({ id, quantity }) => ({ id, quantity })) }, saveReply, {
+    authCode: true,
+    contentType: 'application/json; charset=utf-8',
+  });
 }

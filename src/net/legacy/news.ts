@@ -1,7 +1,7 @@
 import { getUserData } from '../getUserData';
-import type { Result } from '../result';
+import { failed, ok, readValue, type Result } from '../result';
 import { isRecord, listOf, member, text } from '../shape';
-import { legacyRequest } from './request';
+import { callLegacy } from './request';
 
 /** One push message the clinic keeps for the patient. */
 export interface PushMessage {
@@ -11,19 +11,12 @@ export interface PushMessage {
   dateSend: number | undefined;
 }
 
-function failed<T>(error: unknown): Result<T> {
-  return { kind: 'failed', error };
-}
-
 /** The HTML body of one news article; the id goes as it was received, number or text. */
-export async function fetchArticle(idnews: string | number): Promise<Result<string>> {
-  try {
-    const news = member(await legacyRequest('api/thisnews', { idnews }), 'news');
-    const body = Array.isArray(news) ? text(member(news[0], 'text')) : undefined;
-    return body === undefined ? failed(new Error(`No body for news ${idnews}`)) : { kind: 'ok', value: body };
-  } catch (error) {
-    return failed(error);
-  }
+export function fetchArticle(idnews: string | number): Promise<Result<string>> {
+  return callLegacy('api/thisnews', { idnews }, (body) => {
+    const news = member(body, 'news');
+    return readValue(Array.isArray(news) ? text(member(news[0], 'text')) : undefined, `body of news ${idnews}`);
+  });
 }
 
 function readSendTime(value: unknown): number | undefined {
@@ -43,14 +36,8 @@ function readPushMessage(value: unknown): PushMessage | undefined {
 export async function fetchPushMessages(): Promise<Result<PushMessage[]>> {
   const credentials = await getUserData();
   if (!credentials) return failed(new Error('No current account'));
-  try {
-    const reply = await legacyRequest('api/pushmessages', { login: credentials.returnLogin, password: credentials.returnPassword });
-    const result = member(reply, 'result');
-    if (result === undefined) return { kind: 'ok', value: [] };
-    const messages = listOf(readPushMessage)(result);
-    if (!messages) return failed(new Error('Push messages of the wrong shape'));
-    return { kind: 'ok', value: messages };
-  } catch (error) {
-    return failed(error);
-  }
+  return callLegacy('api/pushmessages', { login: credentials.returnLogin, password: credentials.returnPassword }, (body) => {
+    const result = member(body, 'result');
+    return result === undefined ? ok([]) : readValue(listOf(readPushMessage)(result), 'push messages');
+  });
 }

@@ -38,9 +38,9 @@ describe('lastLoginAppAPI', () => {
     ]);
   });
 
-  test('an unreachable host is logged and the call ends normally', async () => {
+  test('an unreachable host is logged and the call ends normally, with a failed result', async () => {
     installFetch(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(lastLoginAppAPI('10001')).resolves.toBeUndefined();
+    await expect(lastLoginAppAPI('10001')).resolves.toEqual({ kind: 'failed', error: expect.any(TypeError) });
     expect(errorLog).toHaveBeenCalledTimes(1);
   });
 });

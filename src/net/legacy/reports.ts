@@ -1,14 +1,12 @@
 import { log } from '../../log/log';
 import { device } from '../../platform/device';
 import { registerForPushNotificationsAsync } from '../registerForPushNotificationsAsync';
-import { legacyRequest } from './request';
+import type { Result } from '../result';
+import { anyReply, callLegacy } from './request';
 
-// legacyRequest has already logged the failure; reports end normally.
-const ignore = (): undefined => undefined;
-
-/** Tells the legacy host that this login was signed in or restored. */
-export async function lastLoginAppAPI(login: string): Promise<void> {
-  await legacyRequest('api/loginapp', { login, appversion: device.buildNumber }).catch(ignore);
+/** Tells the legacy host that this login was signed in or restored; a failure is only logged. */
+export function lastLoginAppAPI(login: string): Promise<Result<undefined>> {
+  return callLegacy('api/loginapp', { login, appversion: device.buildNumber }, anyReply);
 }
 
 type PushTokenPath = 'api/registerpushtoken' | 'api/persistpushtoken-user' | 'api/persistpushtoken';
@@ -20,7 +18,7 @@ type PushTokenPath = 'api/registerpushtoken' | 'api/persistpushtoken-user' | 'ap
  */
 function reportPushToken(path: PushTokenPath, body: (token: { token?: string }) => object): void {
   registerForPushNotificationsAsync().then(
-    (pushToken) => legacyRequest(path, body(pushToken === undefined ? {} : { token: pushToken })).catch(ignore),
+    (pushToken) => callLegacy(path, body(pushToken === undefined ? {} : { token: pushToken }), anyReply),
     (error: unknown) => log.error('Push token not available, nothing reported:', error),
   );
 }

@@ -1,10 +1,10 @@
 import { log } from '../../log/log';
+import { jsonHeaders, parseJson, send, settle } from '../core';
 import { getUserData } from '../getUserData';
 import { makeAuthCode } from '../makeAuthCode';
-import type { Result } from '../result';
+import { ok, type Result } from '../result';
 import { settings } from '../settings';
-import { member } from '../shape';
-import { parseJson, send } from '../transport';
+import { member, text } from '../shape';
 
 export interface LegacyOptions {
   /** Send the "authCode" header of the current login. */
@@ -16,10 +16,7 @@ export interface LegacyOptions {
 }
 
 async function headersFor(options: LegacyOptions): Promise<Record<string, string>> {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': options.contentType ?? 'application/json',
-  };
+  const headers = jsonHeaders(options.contentType);
   if (options.authCode) {
     const credentials = await getUserData();
     if (!credentials) {
@@ -30,53 +27,42 @@ async function headersFor(options: LegacyOptions): Promise<Record<string, string
   return headers;
 }
 
-/** A parsed legacy reply with its headers. */
-export interface LegacyReply {
-  body: unknown;
-  /** A reply header, undefined when absent (or hidden from the page). */
-  header(name: string): string | undefined;
-}
+/**
+ * Reads a parsed legacy reply; `header` gives a reply header, undefined when
+ * absent (or hidden from the page). A throw of the reader is a failed result.
+ */
+export type LegacyReader<T> = (body: unknown, header: (name: string) => string | undefined) => Result<T>;
 
 /**
- * One request to the legacy CRM host, never repeated. Yields the parsed JSON
- * reply whatever the status, for a reader to check, with the reply's headers;
- * a transport failure, a time-out or a reply that is not JSON is written to
- * the error log and passed on.
+ * One request to the legacy CRM host, never repeated. The parsed JSON reply,
+ * whatever the status, goes to the reader, and a refusal it reads is logged.
+ * A transport failure, a time-out, a reply that is not JSON or a missing
+ * account for the authCode is written to the error log and is a failed result.
  */
-export async function legacyExchange(path: string, body?: object, options: LegacyOptions = {}): Promise<LegacyReply> {
-  try {
-    const reply = await send(settings.legacyRoot + path, {
+export async function callLegacy<T>(path: string, body: object | undefined, read: LegacyReader<T>, options: LegacyOptions = {}): Promise<Result<T>> {
+  const reply = await settle(async () => {
+    const raw = await send(settings.legacyRoot + path, {
       method: options.method ?? 'POST',
       headers: await headersFor(options),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const parsed = parseJson(reply);
-    return { body: parsed, header: (name) => reply.headers?.get(name) ?? undefined };
-  } catch (error) {
-    log.error(`Legacy request ${path} failed:`, error);
-    throw error;
-  }
+    return ok({ body: parseJson(raw), headers: raw.headers });
+  }, `Legacy request ${path} failed:`);
+  if (reply.kind !== 'ok') return reply;
+  const { headers } = reply.value;
+  const result = await settle(async () => read(reply.value.body, (name) => headers?.get(name) ?? undefined));
+  if (result.kind === 'refused') log.error(`Legacy request ${path} refused`);
+  return result;
 }
 
-/** `legacyExchange` for callers that read only the body. */
-export async function legacyRequest(path: string, body?: object, options: LegacyOptions = {}): Promise<unknown> {
-  return (await legacyExchange(path, body, options)).body;
-}
+/** For requests whose reply is not read: any JSON reply is done. */
+export const anyReply: LegacyReader<undefined> = () => ok(undefined);
 
 /**
- * A legacy save: done only when the reply is JSON without an `error` member;
- * one with it is refused with its message (empty when it has none).
+ * Reads a legacy save: done only when the reply is JSON without an `error`
+ * member; one with it is refused with its message (empty when it has none).
  */
-export async function legacySave(path: string, body: object, options: LegacyOptions = {}): Promise<Result<undefined>> {
-  let reply: unknown;
-  try {
-    reply = await legacyRequest(path, body, options);
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
-  const error = member(reply, 'error');
-  if (error === undefined) return { kind: 'ok', value: undefined };
-  const message = member(error, 'message');
-  log.error(`Legacy request ${path} refused`);
-  return { kind: 'refused', message: typeof message === 'string' ? message : '' };
-}
+export const saveReply: LegacyReader<undefined> = (body) => {
+  const error = member(body, 'error');
+  return error === undefined ? ok(undefined) : { kind: 'refused', message: text(member(error, 'message')) ?? '' };
+};

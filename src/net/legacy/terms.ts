@@ -1,5 +1,6 @@
 import { device } from '../../platform/device';
-import { legacyRequest } from './request';
+import type { Result } from '../result';
+import { anyReply, callLegacy } from './request';
 
 /** The registered identity as the consent report names it. */
 export interface ConsentIdentity {
@@ -11,11 +12,8 @@ export interface ConsentIdentity {
   birthday: Date;
 }
 
-/**
- * Reports to the legacy host that the registered guest gave both consents. The
- * reply is not read; a failure is only logged (by legacyRequest).
- */
-export async function fetchTermsInfo(identity: ConsentIdentity): Promise<void> {
+/** Reports to the legacy host that the registered guest gave both consents. The reply is not read. */
+export function fetchTermsInfo(identity: ConsentIdentity): Promise<Result<undefined>> {
   const body = {
     firstname: identity.firstName,
     lastname: identity.lastName,
@@ -26,5 +24,5 @@ export async function fetchTermsInfo(identity: ConsentIdentity): Promise<void> {
     device: device.osName,
     version: '3.0.9',
   };
-  await legacyRequest('api/fetchterms', body).catch(() => undefined);
+  return callLegacy('api/fetchterms', body, anyReply);
 }

@@ -1,10 +1,9 @@
-import { log } from '../../log/log';
-import type { CallContext } from '../crm/call';
+import { jsonHeaders, parseJson, send, settle } from '../core';
 import { getUserData } from '../getUserData';
-import type { Result } from '../result';
+import { ok, type Result } from '../result';
+import type { CallContext } from '../sessionLost';
 import { settings } from '../settings';
 import { filledText, member } from '../shape';
-import { parseJson, send } from '../transport';
 import { reLoginAPI } from './reLoginAPI';
 
 /** One parameter of a procedure; without a value it goes out with its name only. */
@@ -35,12 +34,12 @@ class NoPortalAccountError extends Error {
  * that keeps refusing cannot hold the patient in a loop. Yields the parsed
  * reply (JSON null included) for the procedure's reader; never throws.
  */
-export async function callPortal(
+export function callPortal(
   context: CallContext,
   procedure: string,
   params: (login: string) => PortalParam[],
 ): Promise<Result<unknown>> {
-  try {
+  return settle(async () => {
     for (let attempt = 0; ; attempt++) {
       // Read anew each time: the repeat goes with the renewed token.
       const credentials = await getUserData();
@@ -51,25 +50,13 @@ export async function callPortal(
         installationId: settings.installationId,
         clientVersion: '0.0.1',
       };
-      const reply = parseJson(
-        await send(`${settings.portalRoot}api/run`, {
-          method: 'POST',
-          headers: {
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
-            Authorization: `Bearer ${credentials.returnToken}`,
-          },
-          body: JSON.stringify(envelope),
-        }),
-      );
+      const headers = { ...jsonHeaders(), Authorization: `Bearer ${credentials.returnToken}` };
+      const reply = parseJson(await send(`${settings.portalRoot}api/run`, { method: 'POST', headers, body: JSON.stringify(envelope) }));
       const message = filledText(member(reply, 'message'));
-      if (message === undefined) return { kind: 'ok', value: reply };
+      if (message === undefined) return ok(reply);
       if (attempt > 0) return { kind: 'refused', message };
       const renewed = await reLoginAPI(credentials.returnLogin, credentials.returnPassword, context.dispatch, context.navigation);
       if (renewed !== 'success') return { kind: 'refused', message };
     }
-  } catch (error) {
-    log.error(`Portal procedure ${procedure} failed:`, error);
-    return { kind: 'failed', error };
-  }
+  }, `Portal procedure ${procedure} failed:`);
 }

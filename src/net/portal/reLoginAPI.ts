@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { log } from '../../log/log';
-import type { AppDispatch } from '../../store/types';
 import { portalTicket, storeRenewedToken } from '../accountKeys';
+import { jsonHeaders, parseJson, send } from '../core';
+import type { CallContext } from '../sessionLost';
 import { settings } from '../settings';
 import { filledText, member } from '../shape';
-import { parseJson, send } from '../transport';
 
 /**
  * Obtains a new doctor-portal token with a password grant and stores it under
@@ -14,13 +12,13 @@ import { parseJson, send } from '../transport';
  * content type. The token is kept only while `returnLogin` is still the
  * current account, as with the CRM renewal: a re-login overtaken by a switch
  * or a sign-out yields nothing. Dispatch and navigation are accepted for the
- * caller's convenience and not used.
+ * caller's convenience and not used: a refused grant never drops the account.
  */
 export async function reLoginAPI(
   returnLogin: string,
   returnPassword: string,
-  _dispatch?: AppDispatch,
-  _navigation?: NavigationProp<ParamListBase>,
+  _dispatch?: CallContext['dispatch'],
+  _navigation?: CallContext['navigation'],
 ): Promise<'success' | undefined> {
   log.info('###########ПЕРЕЛОГИН');
   try {
@@ -30,7 +28,7 @@ export async function reLoginAPI(
     }
     const reply = await send(`${settings.portalRoot}api/token`, {
       method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: jsonHeaders(),
       body: `grant_type=password&username=${returnLogin}@@@${settings.installationId}&password=${returnPassword}`,
     });
     const portalToken = filledText(member(parseJson(reply), 'access_token'));

@@ -1,7 +1,7 @@
-import type { CallContext } from '../crm/call';
-import type { Result } from '../result';
+import { andThen, readValue, type Result } from '../result';
+import type { CallContext } from '../sessionLost';
 import { settings } from '../settings';
-import { filledText, isRecord, member, ReplyShapeError, text } from '../shape';
+import { filledText, isRecord, member, text } from '../shape';
 import { callPortal, type PortalParam } from './procedureCall';
 
 /** The upload group on the portal, as the link named it; a part the link lacks is sent by name only. */
@@ -52,9 +52,7 @@ function readFiles(reply: unknown): PortalFile[] {
 }
 
 function read<T>(result: Result<unknown>, reader: (reply: unknown) => T | undefined, what: string): Result<T> {
-  if (result.kind !== 'ok') return result;
-  const value = reader(result.value);
-  return value === undefined ? { kind: 'failed', error: new ReplyShapeError(what) } : { kind: 'ok', value };
+  return andThen(result, (reply) => readValue(reader(reply), what));
 }
 
 /** The group's files; `counter` is absent on the load at focus. */

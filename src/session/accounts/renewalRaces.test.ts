@@ -4,13 +4,17 @@ import { A, B, C, signedInAsA } from '../../../test/savedAccounts';
 import { log } from '../../log/log';
 import { fetchAPI } from '../../net/fetchAPI';
 import { callPortal } from '../../net/portal/procedureCall';
+import { onSessionLost } from '../../net/sessionLost';
 import { flush, installFetch, reply, type SentRequest } from '../../net/testing/fetchFixture';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import type { AppDispatch } from '../../store/types';
-import { makeAccountCurrent } from './accounts';
+import { deleteUserFromSecureStore, makeAccountCurrent } from './accounts';
 import { sighInAdditionalAccount } from './sighInAdditionalAccount';
 import { signOut } from './signOut';
+
+// As the start-up wires it: a refused renewal password drops the account.
+onSessionLost(deleteUserFromSecureStore);
 
 const navigation = { reset: jest.fn() } as unknown as NavigationProp<ParamListBase>;
 const dispatch: AppDispatch = jest.fn();

@@ -54,7 +54,8 @@ export function useProfile(context: CallContext): ProfileView {
     }
     if (pick.status === 'cancelled') return;
     setPicked(pick.image.base64);
-    await sendProfileImage(pick.image.base64).catch(() => alerts.alert('Не удалось синхронизировать фотографию'));
+    const sent = await sendProfileImage(pick.image.base64);
+    if (sent.kind !== 'ok') alerts.alert('Не удалось синхронизировать фотографию');
   };
 
   return {

@@ -12,6 +12,7 @@ import { showToast } from '../../kit/toast';
 import { log } from '../../log/log';
 import { fetchOnlineCourseAllowed } from '../../net/crm/user';
 import { fetchVisits, type VisitData, type VisitSummary } from '../../net/crm/visits';
+import { getUserData } from '../../net/getUserData';
 import { checkUnread, sendArrival } from '../../net/legacy/home';
 import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
@@ -66,9 +67,11 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
   useFocusEffect(
     useCallback(() => {
       setGreeting(greetingFor(new Date().getHours()));
-      void checkUnread().then(({ login, unread: found }) => {
-        if (login !== undefined) setCurrentLogin(login);
-        if (found) setUnread(true);
+      void getUserData().then(async (credentials) => {
+        if (!credentials) return;
+        const found = await checkUnread(credentials.returnLogin);
+        setCurrentLogin(credentials.returnLogin);
+        if (found.kind === 'ok' && found.value) setUnread(true);
       });
       log.info(`App version ${device.versionName}`);
     }, []),
@@ -76,7 +79,7 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
 
   const profile = useProfile(context);
   useEffect(() => {
-    void fetchOnlineCourseAllowed(context).then(setCourseAllowed);
+    void fetchOnlineCourseAllowed(context).then((allowed) => setCourseAllowed(allowed.kind === 'ok' && allowed.value));
     // Once per screen, like the profile and the news.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -96,7 +99,9 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
     closeSheet();
     detail.hideArrival();
     void keyValueStore.setItem(arrivalKey(id), '1').catch((error: unknown) => log.error('Arrival mark not stored:', error));
-    sendArrival(id).catch(() => alerts.alert('Не удалось произвести синхронизацию'));
+    void sendArrival(id).then((sent) => {
+      if (sent.kind !== 'ok') alerts.alert('Не удалось произвести синхронизацию');
+    });
   };
 
   const showList = !visits.loading && visits.failure === null;

@@ -1,0 +1,31 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+
+/**
+ * What a bearer call carries from its screen. The network core never uses it:
+ * it is handed to the session-lost handler when the CRM refuses the stored
+ * password, so the session can drop the account and reset the navigation.
+ */
+export interface CallContext {
+  navigation?: NavigationProp<ParamListBase>;
+  dispatch?: Dispatch;
+}
+
+/** Drops the login whose password the CRM no longer takes; its outcome is not read. */
+export type SessionLostHandler = (login: string, navigation?: CallContext['navigation'], dispatch?: CallContext['dispatch']) => Promise<unknown>;
+
+let handler: SessionLostHandler | undefined;
+
+/** Set by the start-up: the session knows how to drop an account, the network core does not. */
+export function onSessionLost(next: SessionLostHandler): void {
+  handler = next;
+}
+
+/**
+ * Tells the session that the stored password of `login` was refused and waits
+ * until it has dealt with it. With no handler set nothing happens: the call
+ * fails all the same.
+ */
+export async function reportSessionLost(login: string, { navigation, dispatch }: CallContext): Promise<void> {
+  await handler?.(login, navigation, dispatch);
+}

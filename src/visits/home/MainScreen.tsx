@@ -98,7 +98,9 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
     sendArrival(id).catch(() => alerts.alert('Не удалось произвести синхронизацию'));
   };
 
-  const showList = !visits.loading && visits.failure === null;
+  // The home shows the visits skeleton at every focus, the last lists kept aside for "См. все".
+  const visitsLoading = visits.loading || visits.refreshing;
+  const showList = !visitsLoading && visits.failure === null;
   const header = (
     <View>
       <HomeHeader
@@ -134,7 +136,7 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
 
   const visitsFace = () => {
     // The margins go on a box around it: on the block itself they would add to its full width.
-    if (visits.loading) {
+    if (visitsLoading) {
       return (
         <View style={styles.block}>
           <SkeletonBlock height={100} />

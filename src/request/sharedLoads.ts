@@ -22,7 +22,7 @@ function forget(key: string, entry: KeyEntry): void {
 }
 
 /** A call that throws counts as failed, so a shared load settles every user alike. */
-export async function settled<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
+async function settled<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
   try {
     return await call();
   } catch (error) {

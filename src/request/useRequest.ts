@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Result } from '../net/result';
-import { joinKey, loadShared, settled } from './sharedLoads';
+import { joinKey, loadShared } from './sharedLoads';
 
 export { invalidate } from './sharedLoads';
 
@@ -58,16 +58,23 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
     (fresh: boolean) => {
       const mine = ++loads.latest;
       setState((previous) => (previous.running ? previous : { ...previous, running: true }));
-      const reply =
-        key === undefined ? settled(() => latestCall.current()) : loadShared(key, () => latestCall.current(), fresh);
-      void reply.then((result) => {
+      const settle = (result: Result<T>) => {
         if (mine !== loads.latest) return;
         setState((previous) =>
           result.kind === 'ok'
             ? { value: result.value, running: false, failure: null }
             : { value: previous.value, running: false, failure: result },
         );
-      });
+      };
+      if (key !== undefined) {
+        void loadShared(key, () => latestCall.current(), fresh).then(settle);
+        return;
+      }
+      try {
+        latestCall.current().then(settle, (error: unknown) => settle({ kind: 'failed', error }));
+      } catch (error) {
+        settle({ kind: 'failed', error });
+      }
     },
     [loads, key],
   );

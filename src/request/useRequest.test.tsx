@@ -101,6 +101,18 @@ describe('useRequest', () => {
   });
 });
 
+test('with loadAtStart false nothing runs until a reload, and then it loads as any other', async () => {
+  const { call, pending } = scriptedCall();
+  const { result } = renderHook(() => useRequest(call, { loadAtStart: false, reloadOnFocus: true }));
+  expect(pending).toHaveLength(0);
+  expect(result.current).toMatchObject({ value: undefined, loading: false, refreshing: false, failure: null });
+
+  act(() => result.current.reload());
+  expect(result.current.loading).toBe(true);
+  await act(async () => pending[0](ok('a')));
+  expect(result.current).toMatchObject({ value: 'a', loading: false });
+});
+
 describe('useRequest with a key', () => {
   /** Two users of one hook call each, mounted together. */
   function twoUsers(firstKey: string, secondKey: string) {

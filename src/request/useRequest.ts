@@ -17,6 +17,8 @@ export interface RequestOptions {
    * instead of sending a second, and `invalidate(key)` makes them all load again.
    */
   key?: string;
+  /** False for a load that waits on another's answer: it runs only at `reload`, never at mount or focus. */
+  loadAtStart?: boolean;
 }
 
 /** What a screen reads of its load. */
@@ -46,8 +48,8 @@ interface State<T> {
  * latest answer. A call that throws counts as failed.
  */
 export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOptions = {}): RequestView<T> {
-  const { reloadOnFocus = false, key } = options;
-  const [state, setState] = useState<State<T>>({ value: undefined, running: true, failure: null });
+  const { reloadOnFocus = false, key, loadAtStart = true } = options;
+  const [state, setState] = useState<State<T>>({ value: undefined, running: loadAtStart, failure: null });
   const latestCall = useRef(call);
   latestCall.current = call;
   // Counts loads; only the reply of the newest is taken, and none after unmount.
@@ -81,10 +83,10 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
 
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const listenForFocus = reloadOnFocus && navigation !== undefined;
+    const listenForFocus = loadAtStart && reloadOnFocus && navigation !== undefined;
     // Focus is told twice at mount (the screen is focused and the event may fire), so track it.
     let focused = listenForFocus ? navigation.isFocused() : true;
-    if (focused) load(false);
+    if (focused && loadAtStart) load(false);
     const stopFocus = listenForFocus
       ? navigation.addListener('focus', () => {
           if (!focused) load(false);
@@ -103,7 +105,7 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
       leaveKey?.();
       loads.latest++;
     };
-  }, [navigation, reloadOnFocus, load, loads, key]);
+  }, [navigation, reloadOnFocus, load, loads, key, loadAtStart]);
 
   const reload = useCallback(() => load(true), [load]);
   const setValue = useCallback((value: T) => {

@@ -13,6 +13,7 @@ import { log } from '../../log/log';
 import { fetchOnlineCourseAllowed } from '../../net/crm/user';
 import { fetchVisits, type VisitData, type VisitSummary } from '../../net/crm/visits';
 import { checkUnread, sendArrival } from '../../net/legacy/home';
+import type { Result } from '../../net/result';
 import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
 import { haptics } from '../../platform/haptics';
@@ -37,6 +38,11 @@ import { HomeHeader } from './HomeHeader';
 import { NewsStrip } from './NewsStrip';
 import { QuickTiles } from './QuickTiles';
 
+/** The unread check never fails: a failed one finds nothing unread. */
+async function readUnread(): Promise<Result<{ login?: string; unread: boolean }>> {
+  return { kind: 'ok', value: await checkUnread() };
+}
+
 type Sheet = 'none' | 'visit' | 'booking' | 'profile' | 'addAccount';
 
 export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'Главная'>) {
@@ -52,7 +58,6 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
   const [greeting, setGreeting] = useState('');
   const [unread, setUnread] = useState(false);
   const [currentLogin, setCurrentLogin] = useState('');
-  const [courseAllowed, setCourseAllowed] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
   const closeSheet = () => setSheet('none');
 
@@ -65,20 +70,23 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
   useFocusEffect(
     useCallback(() => {
       setGreeting(greetingFor(new Date().getHours()));
-      void checkUnread().then(({ login, unread: found }) => {
-        if (login !== undefined) setCurrentLogin(login);
-        if (found) setUnread(true);
-      });
+    }, []),
+  );
+  const unreadCheck = useRequest(readUnread, { reloadOnFocus: true }).value;
+  useEffect(() => {
+    if (unreadCheck === undefined) return;
+    if (unreadCheck.login !== undefined) setCurrentLogin(unreadCheck.login);
+    if (unreadCheck.unread) setUnread(true);
+  }, [unreadCheck]);
+  useFocusEffect(
+    useCallback(() => {
       log.info(`App version ${device.versionName}`);
     }, []),
   );
 
   const profile = useProfile(context);
-  useEffect(() => {
-    void fetchOnlineCourseAllowed(context).then(setCourseAllowed);
-    // Once per screen, like the profile and the news.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per screen, like the profile and the news.
+  const courseAllowed = useRequest(async () => ({ kind: 'ok' as const, value: await fetchOnlineCourseAllowed(context) })).value ?? false;
 
   const detail = useVisitDetail(context, true);
   const cancel = useCancelVisit(context, { reload: visits.reload, offerBooking: () => setSheet('booking') });

@@ -113,6 +113,21 @@ test('with loadAtStart false nothing runs until a reload, and then it loads as a
   expect(result.current).toMatchObject({ value: 'a', loading: false });
 });
 
+test('with everyReply each reply lands as it arrives: the first ends the load, none after unmount', async () => {
+  const { call, pending } = scriptedCall();
+  const { result, unmount } = renderHook(() => useRequest(call, { everyReply: true }));
+  act(() => result.current.reload());
+  await act(async () => pending[1](ok('newer')));
+  expect(result.current).toMatchObject({ value: 'newer', loading: false, refreshing: false });
+  await act(async () => pending[0](ok('older')));
+  expect(result.current.value).toBe('older');
+
+  act(() => result.current.reload());
+  unmount();
+  await act(async () => pending[2](ok('late')));
+  expect(result.current.value).toBe('older');
+});
+
 describe('useRequest with a key', () => {
   /** Two users of one hook call each, mounted together. */
   function twoUsers(firstKey: string, secondKey: string) {

@@ -19,6 +19,11 @@ export interface RequestOptions {
   key?: string;
   /** False for a load that waits on another's answer: it runs only at `reload`, never at mount or focus. */
   loadAtStart?: boolean;
+  /**
+   * Takes every reply as it arrives, not only the newest load's: the first one
+   * ends the load, and the value is the last that arrived. None after unmount either way.
+   */
+  everyReply?: boolean;
 }
 
 /** What a screen reads of its load. */
@@ -48,12 +53,12 @@ interface State<T> {
  * latest answer. A call that throws counts as failed.
  */
 export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOptions = {}): RequestView<T> {
-  const { reloadOnFocus = false, key, loadAtStart = true } = options;
+  const { reloadOnFocus = false, key, loadAtStart = true, everyReply = false } = options;
   const [state, setState] = useState<State<T>>({ value: undefined, running: loadAtStart, failure: null });
   const latestCall = useRef(call);
   latestCall.current = call;
-  // Counts loads; only the reply of the newest is taken, and none after unmount.
-  const [loads] = useState(() => ({ latest: 0 }));
+  // Counts loads; only the reply of the newest is taken, and none of those started before unmount.
+  const [loads] = useState(() => ({ latest: 0, ended: 0 }));
 
   // `fresh` sends a new call even when a user of the same key has one under way.
   const load = useCallback(
@@ -61,7 +66,7 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
       const mine = ++loads.latest;
       setState((previous) => (previous.running ? previous : { ...previous, running: true }));
       const settle = (result: Result<T>) => {
-        if (mine !== loads.latest) return;
+        if (mine <= loads.ended || (!everyReply && mine !== loads.latest)) return;
         setState((previous) =>
           result.kind === 'ok'
             ? { value: result.value, running: false, failure: null }
@@ -78,7 +83,7 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
         settle({ kind: 'failed', error });
       }
     },
-    [loads, key],
+    [loads, key, everyReply],
   );
 
   const navigation = useContext(NavigationContext);
@@ -103,7 +108,7 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
       stopFocus?.();
       stopBlur?.();
       leaveKey?.();
-      loads.latest++;
+      loads.ended = loads.latest;
     };
   }, [navigation, reloadOnFocus, load, loads, key, loadAtStart]);
 

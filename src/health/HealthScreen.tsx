@@ -114,11 +114,11 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
   const [modeSheet, setModeSheet] = useState(false);
   const asked = useRef<StoryAsk | undefined>(undefined);
   const storyReply = useRequest(() => fetchAsked(asked.current), { loadAtStart: false });
-  const home = useRequest(readHealthHome, { reloadOnFocus: true });
 
   useEffect(() => {
     void refreshCatalogue();
   }, []);
+  const home = useRequest(readHealthHome, { reloadOnFocus: true });
 
   // A read leaves alone what it did not find; the stories asked by the newest read win.
   const { reload: askStories } = storyReply;

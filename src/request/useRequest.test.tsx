@@ -166,8 +166,8 @@ describe('useRequest with a key', () => {
   });
 
   test('a load under way when the data changes is not joined: the new call\'s reply wins', async () => {
-    const { result, pending, calls } = twoUsers('visits', 'visits');
-    act(() => invalidate('visits'));
+    const { result, pending, calls } = twoUsers('day map', 'day map');
+    act(() => invalidate('day map'));
     expect(calls).toHaveBeenCalledTimes(2);
     await act(async () => pending[1](ok('after the write')));
     await act(async () => pending[0](ok('before the write')));

@@ -67,11 +67,6 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
     if (lists && ctgDue(lists.futureVisits, Date.now())) dispatch(setMenuKtg(true));
   }, [lists, dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setGreeting(greetingFor(new Date().getHours()));
-    }, []),
-  );
   const unreadCheck = useRequest(readUnread, { reloadOnFocus: true }).value;
   useEffect(() => {
     if (unreadCheck === undefined) return;
@@ -80,6 +75,7 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
   }, [unreadCheck]);
   useFocusEffect(
     useCallback(() => {
+      setGreeting(greetingFor(new Date().getHours()));
       log.info(`App version ${device.versionName}`);
     }, []),
   );

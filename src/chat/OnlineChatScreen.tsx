@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
 import { log } from '../log/log';
 import { settings } from '../net/settings';
 import { secureStore } from '../platform/secureStore';
+import { useRequest } from '../request/useRequest';
 import { readSavedAccounts } from '../session/accounts/accounts';
 import { useCurrentTheme } from '../store/hooks';
+import { readLocal } from '../store/local/localRead';
 import { ChatFrame } from './ChatFrame';
 import { buildChatScript } from './chatScript';
 
@@ -38,17 +39,7 @@ async function readIdentity(): Promise<Identity> {
 export function OnlineChatScreen() {
   const navigation = useNavigation();
   const dark = useCurrentTheme() === 'dark';
-  const [identity, setIdentity] = useState<Identity>();
-
-  useEffect(() => {
-    let live = true;
-    void readIdentity().then((read) => {
-      if (live) setIdentity(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const identity = useRequest(() => readLocal(readIdentity)).value;
 
   const script =
     identity &&

@@ -1,13 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spinner } from '../kit/Spinner';
-import { fetchDocumentUrl } from '../net/crm/documents';
+import type { CallContext } from '../net/crm/call';
+import { type DocumentRef, fetchDocumentUrl } from '../net/crm/documents';
+import type { Result } from '../net/result';
 import { clinicHomePage } from '../net/sitePages';
 import { WebPageView } from '../platform/webView';
+import { useRequest } from '../request/useRequest';
 import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
@@ -16,6 +18,13 @@ import { TopBar } from './components/TopBar';
 import { isViewableAddress } from './documentAddress';
 
 const readParam = (value: unknown): string | undefined => (value === undefined ? undefined : readText(value));
+
+/** The document's address, when the reply gives one the web view may open; otherwise the page stays. */
+async function readViewableAddress(context: CallContext, document: DocumentRef): Promise<Result<string>> {
+  const result = await fetchDocumentUrl(context, document);
+  if (result.kind !== 'ok' || isViewableAddress(result.value)) return result;
+  return { kind: 'failed', error: new Error('No address the viewer may open') };
+}
 
 /**
  * Shows one document in a web view. It asks the CRM for the document's address
@@ -28,29 +37,11 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
   const theme = useCurrentTheme();
   // Read once: parameters given to this screen later are not used.
   const [document] = useState(() => ({ action: readParam(route.params?.action), documentId: readParam(route.params?.documentId) }));
-  const [address, setAddress] = useState(clinicHomePage);
-  const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Every reply is handled, also one that lands while another screen is on top:
-  // the first ends the spinner, and the last with an address decides the page.
-  useFocusEffect(
-    useCallback(() => {
-      setBusy(true);
-      void fetchDocumentUrl({ navigation, dispatch }, document).then((result) => {
-        if (!mounted.current) return;
-        if (result.kind === 'ok' && isViewableAddress(result.value)) setAddress(result.value);
-        setBusy(false);
-      });
-    }, [navigation, dispatch, document]),
-  );
+  // Asked again at every focus. Every reply is handled, also one that lands while another
+  // screen is on top: the first ends the spinner, and the last with an address decides the page.
+  const page = useRequest(() => readViewableAddress({ navigation, dispatch }, document), { reloadOnFocus: true, everyReply: true });
+  const address = page.value ?? clinicHomePage;
+  const busy = page.loading || page.refreshing;
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { showToast } from '../kit/toast';
 import { log } from '../log/log';
@@ -17,6 +17,7 @@ import {
 import type { Result } from '../net/result';
 import { alerts } from '../platform/alerts';
 import type { PickedDocument } from '../platform/pickers';
+import { useRequest } from '../request/useRequest';
 import { initialUploadState, uploadReducer } from './uploadState';
 
 export const pictureTooLarge =
@@ -37,20 +38,30 @@ function logRefusal(what: string, result: Result<unknown>): void {
 export function useUploadGroup(context: CallContext, group: UploadGroup) {
   const [state, tell] = useReducer(uploadReducer, initialUploadState);
   const uploads = useRef(0);
-  // Lists may overlap; only the newest asked for is shown.
-  const lists = useRef(0);
   const { navigation, dispatch } = context;
   const call = useMemo<CallContext>(() => ({ navigation, dispatch }), [navigation, dispatch]);
 
-  const listFiles = useCallback(
-    async (counter?: GroupCounter) => {
-      const mine = ++lists.current;
-      const result = await listGroupFiles(call, group, counter);
+  // Lists may overlap; only the newest asked for is shown, and a failed one changes nothing.
+  const listedFor = useRef<GroupCounter | undefined>(undefined);
+  const listed = useRequest(
+    async () => {
+      const result = await listGroupFiles(call, group, listedFor.current);
       logRefusal('the file list', result);
-      if (result.kind === 'ok' && mine === lists.current) tell({ type: 'listed', files: result.value });
+      return result;
     },
-    [call, group],
+    { loadAtStart: false },
   );
+  const { reload: listAgain } = listed;
+  const listFiles = useCallback(
+    (counter?: GroupCounter) => {
+      listedFor.current = counter;
+      listAgain();
+    },
+    [listAgain],
+  );
+  useEffect(() => {
+    if (listed.value !== undefined) tell({ type: 'listed', files: listed.value });
+  }, [listed.value]);
 
   const began = useCallback(() => {
     const upload = ++uploads.current;
@@ -76,7 +87,7 @@ export function useUploadGroup(context: CallContext, group: UploadGroup) {
       }
       const attached = await attachFile(call, group, stored.value);
       if (attached.kind !== 'ok') return failed(upload, attached);
-      void listFiles(attached.value);
+      listFiles(attached.value);
       tell({ type: 'counted', counter: attached.value });
       tell({ type: 'ended', upload });
     },
@@ -101,7 +112,7 @@ export function useUploadGroup(context: CallContext, group: UploadGroup) {
       const removed = await deleteFile(call, group, guid);
       logRefusal('a delete', removed);
       if (removed.kind !== 'ok') return;
-      void listFiles(removed.value);
+      listFiles(removed.value);
       tell({ type: 'counted', counter: removed.value });
     },
     [call, group, listFiles],

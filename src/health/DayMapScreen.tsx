@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { NetworkImage } from '../kit/NetworkImage';
 import { Sheet } from '../kit/Sheet';
+import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
@@ -14,8 +14,8 @@ import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
 import { PlusIcon } from './components/icons';
 import { dayAndMonth } from './dates';
-import { loadCatalogue, loadDayMap, loadShownMap } from './healthStorage';
-import { type DayMap, findSymptom, keyToDate, PERIOD, PERIOD_DOT, PINK, shownHint, type ShownMap, type SymptomGroup } from './records';
+import { readCatalogue, readShownDayMap } from './healthStorage';
+import { type DayMap, findSymptom, keyToDate, PERIOD, PERIOD_DOT, PINK, shownHint, type ShownMap } from './records';
 
 interface Marking {
   selected?: boolean;
@@ -39,33 +39,15 @@ export function markingsOf(shown: ShownMap): Record<string, Marking> {
   return marks;
 }
 
+const nothingMarked: { dayMap: DayMap; shown: ShownMap } = { dayMap: {}, shown: {} };
+
 /** The whole day map month by month, with a sheet for one day. */
 export function DayMapScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarComponentMainCalendar'>) {
   const styles = useStyles();
   const cycleMode = route.params?.healthMode === PERIOD;
-  const [dayMap, setDayMap] = useState<DayMap>({});
-  const [shown, setShown] = useState<ShownMap>({});
-  const [catalogue, setCatalogue] = useState<SymptomGroup[]>();
+  const { dayMap, shown } = useRequest(() => readShownDayMap(cycleMode), { reloadOnFocus: true }).value ?? nothingMarked;
+  const catalogue = useRequest(readCatalogue, { reloadOnFocus: true }).value;
   const [chosenDay, setChosenDay] = useState<string>();
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void loadDayMap().then(async (stored) => {
-        if (!stored) return;
-        const laid = await loadShownMap(stored, cycleMode);
-        if (!live) return;
-        setDayMap(stored);
-        setShown(laid);
-      });
-      void loadCatalogue().then((stored) => {
-        if (live && stored) setCatalogue(stored);
-      });
-      return () => {
-        live = false;
-      };
-    }, [cycleMode]),
-  );
 
   const marks = useMemo(() => markingsOf(shown), [shown]);
   const symptoms = chosenDay === undefined ? [] : (dayMap[chosenDay]?.symptomes ?? []);

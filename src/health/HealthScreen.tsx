@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,10 +9,12 @@ import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { log } from '../log/log';
-import { fetchHealthStories, fetchPregnancyNews, fetchSymptomCatalogue, type HealthStory } from '../net/legacy/health';
+import { fetchHealthStories, fetchPregnancyNews, fetchSymptomCatalogue, type HealthStory, type PregnancyNews } from '../net/legacy/health';
+import type { Result } from '../net/result';
 import { alerts } from '../platform/alerts';
 import { AnimationPlayer } from '../platform/animation';
 import { keyValueStore } from '../platform/keyValueStore';
+import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { useCurrentTheme } from '../store/hooks';
 import { fixedColors } from '../theme/fixedColors';
@@ -44,6 +46,60 @@ async function refreshCatalogue(): Promise<void> {
   keyValueStore.setItem('symptomeList', result.value).catch((error: unknown) => log.error('The symptom catalogue was not stored:', error));
 }
 
+type StoryAsk = { news: 'stories' | 'pregnancy'; tags: ReadonlyArray<number | string> };
+
+/** What one read of the stored health data gives the home; what it did not find is left out. */
+interface HealthHomeRead {
+  mode: string;
+  shown?: ShownMap;
+  hint?: string;
+  term?: PregnancyTerm;
+  ask?: StoryAsk;
+}
+
+async function readPregnancyHome(mode: string): Promise<HealthHomeRead> {
+  // The term is counted afresh from the stored start at every focus.
+  const start = await loadPregnancyStart();
+  if (start === undefined) return { mode };
+  const now = new Date();
+  const term = pregnancyTerm(start, now);
+  if (!term) return { mode };
+  const dayMap = await loadDayMap();
+  return { mode, term, shown: dayMap, ask: { news: 'pregnancy', tags: pregnancyTags(dayMap?.[dayKey(now)]?.symptomes, term) } };
+}
+
+async function readHealthHome(): Promise<Result<HealthHomeRead>> {
+  let stored: string | null;
+  try {
+    stored = await keyValueStore.getItem('healthModeData');
+  } catch (error) {
+    log.error('The health mode cannot be read:', error);
+    return { kind: 'failed', error };
+  }
+  if (stored === null) {
+    keyValueStore.setItem('healthModeData', PERIOD).catch((error: unknown) => log.error('The health mode was not stored:', error));
+  }
+  const mode = stored ?? PERIOD;
+  if (mode !== PERIOD) return { kind: 'ok', value: await readPregnancyHome(mode) };
+  const dayMap = await loadDayMap();
+  if (!dayMap) return { kind: 'ok', value: { mode, ask: { news: 'stories', tags: storyTags(undefined, dayKey(new Date()), '') } } };
+  const shown = await loadShownMap(dayMap, true);
+  const now = new Date();
+  const rule = hintRule(shown, now);
+  if (rule.noPeriodAhead) {
+    log.info("Объект с dayType '#PERIOD' и ближайшей датой не найден");
+  }
+  return { kind: 'ok', value: { mode, shown, hint: rule.hint, ask: { news: 'stories', tags: storyTags(dayMap, dayKey(now), rule.dayType) } } };
+}
+
+/** The stories the last read asked for, as the pregnancy news gives them. */
+async function fetchAsked(ask: StoryAsk | undefined): Promise<Result<PregnancyNews>> {
+  if (ask === undefined) return { kind: 'failed', error: new Error('No stories asked for') };
+  if (ask.news === 'pregnancy') return fetchPregnancyNews(ask.tags);
+  const reply = await fetchHealthStories(ask.tags);
+  return reply.kind === 'ok' ? { kind: 'ok', value: { highlights: reply.value } } : reply;
+}
+
 /** The health tab's home: the mode, the ten-day strip, the period bubble, the stories. */
 export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps) {
   const navigation = useNavigation<Navigation>();
@@ -58,84 +114,34 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
   const [term, setTerm] = useState<PregnancyTerm>();
   const [weekArticle, setWeekArticle] = useState<HealthStory>();
   const [modeSheet, setModeSheet] = useState(false);
-  const storyRequest = useRef(0);
+  const asked = useRef<StoryAsk | undefined>(undefined);
+  const storyReply = useRequest(() => fetchAsked(asked.current), { loadAtStart: false });
 
   useEffect(() => {
     void refreshCatalogue();
   }, []);
+  const home = useRequest(readHealthHome, { reloadOnFocus: true });
 
-  const askStories = useCallback((tags: ReadonlyArray<number | string>) => {
-    const request = ++storyRequest.current;
-    void fetchHealthStories(tags).then((result) => {
-      if (result.kind === 'ok' && request === storyRequest.current) setStories(result.value);
-    });
-  }, []);
+  // A read leaves alone what it did not find; the stories asked by the newest read win.
+  const { reload: askStories } = storyReply;
+  useEffect(() => {
+    const read = home.value;
+    if (read === undefined) return;
+    setMode(read.mode);
+    if (read.term) setTerm(read.term);
+    if (read.shown) setShown(read.shown);
+    if (read.hint !== undefined) setHint(read.hint);
+    if (read.ask === undefined) return;
+    asked.current = read.ask;
+    askStories();
+  }, [home.value, askStories]);
 
-  const askPregnancyNews = useCallback((tags: ReadonlyArray<number | string>) => {
-    const request = ++storyRequest.current;
-    void fetchPregnancyNews(tags).then((result) => {
-      if (result.kind !== 'ok' || request !== storyRequest.current) return;
-      setStories(result.value.highlights);
-      if (result.value.main) setWeekArticle(result.value.main[0]);
-    });
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      // The term is counted afresh from the stored start at every focus.
-      const loadPregnancy = async () => {
-        const start = await loadPregnancyStart();
-        if (start === undefined) return;
-        const now = new Date();
-        const counted = pregnancyTerm(start, now);
-        if (!counted || !live) return;
-        setTerm(counted);
-        const dayMap = await loadDayMap();
-        if (!live) return;
-        if (dayMap) setShown(dayMap);
-        askPregnancyNews(pregnancyTags(dayMap?.[dayKey(now)]?.symptomes, counted));
-      };
-      const load = async () => {
-        let stored: string | null;
-        try {
-          stored = await keyValueStore.getItem('healthModeData');
-        } catch (error) {
-          log.error('The health mode cannot be read:', error);
-          return;
-        }
-        if (stored === null) {
-          keyValueStore.setItem('healthModeData', PERIOD).catch((error: unknown) => log.error('The health mode was not stored:', error));
-        }
-        const current = stored ?? PERIOD;
-        if (!live) return;
-        setMode(current);
-        if (current !== PERIOD) {
-          await loadPregnancy();
-          return;
-        }
-        const dayMap = await loadDayMap();
-        if (!dayMap) {
-          askStories(storyTags(undefined, dayKey(new Date()), ''));
-          return;
-        }
-        const laid = await loadShownMap(dayMap, true);
-        if (!live) return;
-        setShown(laid);
-        const now = new Date();
-        const rule = hintRule(laid, now);
-        if (rule.noPeriodAhead) {
-          log.info("Объект с dayType '#PERIOD' и ближайшей датой не найден");
-        }
-        setHint(rule.hint);
-        askStories(storyTags(dayMap, dayKey(now), rule.dayType));
-      };
-      void load();
-      return () => {
-        live = false;
-      };
-    }, [askStories, askPregnancyNews]),
-  );
+  useEffect(() => {
+    const reply = storyReply.value;
+    if (reply === undefined) return;
+    setStories(reply.highlights);
+    if (reply.main) setWeekArticle(reply.main[0]);
+  }, [storyReply.value]);
 
   const now = new Date();
   const today = dayKey(now);

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainButton } from '../kit/MainButton';
@@ -8,34 +6,25 @@ import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import { useCloseOnce } from '../kit/useCloseOnce';
 import { log } from '../log/log';
+import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';
-import { loadCatalogue } from './healthStorage';
+import { readCatalogue } from './healthStorage';
 import { keyToDate, readDayParam, type SymptomGroup, type SymptomId, toggleSymptom } from './records';
 import { useDayMapToEdit } from './useDayMapToEdit';
+
+const noGroups: SymptomGroup[] = [];
 
 /** Chooses the symptoms of one day from the clinic's catalogue. */
 export function SymptomScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarComponentSymptome'>) {
   const styles = useStyles();
   const day = readDayParam(route.params?.daySend, new Date());
   const { dayMap, setDayMap, store } = useDayMapToEdit();
-  const [catalogue, setCatalogue] = useState<SymptomGroup[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void loadCatalogue().then((stored) => {
-        if (live && stored) setCatalogue(stored);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const catalogue = useRequest(readCatalogue, { reloadOnFocus: true }).value ?? noGroups;
 
   const toggle = (id: SymptomId) => {
     // The symptoms themselves are health data: only the day is logged.

@@ -1,5 +1,7 @@
 import { log } from '../log/log';
+import type { Result } from '../net/result';
 import { keyValueStore } from '../platform/keyValueStore';
+import { readFound, readLocal } from '../store/local/localRead';
 import { type DayMap, decodeStoredCatalogue, layPrediction, parseText, readDayMap, readPredictionMap, type ShownMap, type SymptomGroup } from './records';
 
 /**
@@ -59,6 +61,24 @@ export async function loadCatalogue(): Promise<SymptomGroup[] | undefined> {
     log.error('The symptom catalogue cannot be read:', error);
     return undefined;
   }
+}
+
+/** The catalogue for a screen's load; nothing readable stored gives no value, so the last one stays. */
+export function readCatalogue(): Promise<Result<SymptomGroup[]>> {
+  return readFound(loadCatalogue);
+}
+
+/** The day map to edit for a screen's load. */
+export function readDayMapToEdit(): Promise<Result<{ map?: DayMap; kept: KeptDayMap }>> {
+  return readLocal(loadDayMapToEdit);
+}
+
+/** The day map and what the calendar shows of it; nothing readable stored gives no value. */
+export function readShownDayMap(cycleMode: boolean): Promise<Result<{ dayMap: DayMap; shown: ShownMap }>> {
+  return readFound(async () => {
+    const dayMap = await loadDayMap();
+    return dayMap && { dayMap, shown: await loadShownMap(dayMap, cycleMode) };
+  });
 }
 
 const logFailedWrite = (error: unknown) => log.error('The day map was not stored:', error);

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 
-import { type KeptDayMap, loadDayMapToEdit, storeDayMap } from './healthStorage';
+import { useRequest } from '../request/useRequest';
+import { type KeptDayMap, readDayMapToEdit, storeDayMap } from './healthStorage';
 import type { DayMap } from './records';
 
 /**
@@ -12,19 +12,13 @@ export function useDayMapToEdit(): { dayMap: DayMap; setDayMap: Dispatch<SetStat
   const [dayMap, setDayMap] = useState<DayMap>({});
   const kept = useRef<KeptDayMap>('unknown');
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void loadDayMapToEdit().then((stored) => {
-        if (!live) return;
-        kept.current = stored.kept;
-        if (stored.map) setDayMap(stored.map);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const read = useRequest(readDayMapToEdit, { reloadOnFocus: true });
+  // Each read replaces the edited map, unless it found none to edit.
+  useEffect(() => {
+    if (read.value === undefined) return;
+    kept.current = read.value.kept;
+    if (read.value.map) setDayMap(read.value.map);
+  }, [read.value]);
 
   const store = useCallback((map: DayMap) => storeDayMap(map, kept.current), []);
   return { dayMap, setDayMap, store };

@@ -1,23 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { links } from '../platform/links';
+import { useRequest } from '../request/useRequest';
+import { readLocal } from '../store/local/localRead';
+
+// A failed read is as if the app had been started without a link.
+const readInitialLink = () => readLocal(() => links.getInitialLinkAsync());
 
 /** The current incoming link: first the one that started the app, then each later one. */
 export function useIncomingLink(): string | null {
-  const [link, setLink] = useState<string | null>(null);
+  const initial = useRequest(readInitialLink).value;
+  const [later, setLater] = useState<string | null>(null);
   useEffect(() => {
-    let live = true;
-    links
-      .getInitialLinkAsync()
-      .then((initial) => {
-        if (live && initial) setLink(initial);
-      })
-      .catch(() => {});
-    const subscription = links.addLinkListener(setLink);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
+    const subscription = links.addLinkListener(setLater);
+    return () => subscription.remove();
   }, []);
-  return link;
+  return later ?? (initial || null);
 }

@@ -7,7 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { log } from '../log/log';
+import type { Result } from '../net/result';
+import { invalidate, useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
+import { readLocal } from '../store/local/localRead';
 import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
@@ -20,6 +23,13 @@ import { allMedicines, archiveMedicine, deleteMedicineFromDB, type MedicineRow }
 import { squarePicture } from './pictures';
 import { printScheduledNotifications } from './scheduler';
 
+const medicinesKey = 'medicines';
+const noMedicines: MedicineRow[] = [];
+
+function readMedicines(): Promise<Result<MedicineRow[]>> {
+  return readLocal(allMedicines, 'Loading the medicines failed:');
+}
+
 type Tab = 'Активные' | 'Архив';
 const tabs: Tab[] = ['Активные', 'Архив'];
 
@@ -27,35 +37,30 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
   const styles = useStyles();
   const palette = usePalette();
   const [tab, setTab] = useState<Tab>('Активные');
-  const [medicines, setMedicines] = useState<MedicineRow[]>([]);
+  // A failed load keeps the lists as they were.
+  const medicines = useRequest(readMedicines, { reloadOnFocus: true, key: medicinesKey }).value ?? noMedicines;
   const [selected, setSelected] = useState<MedicineRow | null>(null);
-
-  const load = useCallback(() => {
-    // A failed load keeps the lists as they were.
-    allMedicines().then(setMedicines, (error: unknown) => log.error('Loading the medicines failed:', error));
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      load();
       printScheduledNotifications().catch((error: unknown) => log.error('Listing the notifications failed:', error));
-    }, [load]),
+    }, []),
   );
 
   const shown = medicines.filter((medicine) => medicine.status === (tab === 'Активные' ? 'ACTUAL' : 'ARCHIVE'));
 
   // On success the lists are read again and the card closes; a failure (logged by the store) leaves both.
-  const thenReload = (change: Promise<void>) => {
-    change.then(
-      () => {
-        load();
-        setSelected(null);
-      },
-      () => undefined,
-    );
+  const thenReload = async (change: Promise<void>) => {
+    try {
+      await change;
+    } catch {
+      return;
+    }
+    invalidate(medicinesKey);
+    setSelected(null);
   };
-  const remove = (medicine: MedicineRow) => thenReload(deleteMedicineFromDB(medicine.medicineId));
-  const archive = (medicine: MedicineRow) => thenReload(archiveMedicine(medicine.medicineId));
+  const remove = (medicine: MedicineRow) => void thenReload(deleteMedicineFromDB(medicine.medicineId));
+  const archive = (medicine: MedicineRow) => void thenReload(archiveMedicine(medicine.medicineId));
   const edit = (medicine: MedicineRow) => {
     setSelected(null);
     navigation.navigate('EditMedicine', { itemId: medicine.medicineId });

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { useCloseOnce } from '../kit/useCloseOnce';
 import { log } from '../log/log';
 import { useAction } from '../request/useAction';
+import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
+import { readLocal } from '../store/local/localRead';
 import { applyPatch, type FormPatch, MedicineFormView } from './components/MedicineFormView';
 import { atLocalDay, endDateDefault, localTimeText, readTimeText } from './dates';
 import { type FormValues, planColumns, readMedicineId, saveForm } from './medicineDraft';
@@ -20,32 +22,28 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
   const [values, setValues] = useState<FormValues>(() => valuesBeforeLoad(new Date()));
   const update = (patch: FormPatch) => setValues((current) => applyPatch(current, patch));
 
+  // Keyed by the id, so another medicine's link loads that one.
+  const stored = useRequest(() => readLocal(() => loadMedicine(itemId), 'Loading the medicine failed:'), {
+    key: `medicine:${String(itemId)}`,
+  }).value;
   useEffect(() => {
-    let live = true;
-    loadMedicine(itemId).then(
-      ({ medicine, times }) => {
-        if (!live) return;
-        if (medicine) {
-          log.info('eeeennnddd:', medicine.date_end);
-          update({
-            name: medicine.medicineName,
-            type: medicine.medicineType,
-            dose: medicine.medicineDose,
-            dosetype: medicine.medicineDoseType,
-            period: medicine.period,
-            interval: medicine.period_in,
-            endDate: atLocalDay(medicine.date_end, new Date(2000, 0, 1)) ?? endDateDefault(new Date()),
-          });
-        }
-        const stored = times.flatMap(({ medicationTime }) => readTimeText(medicationTime) ?? []);
-        update({ count: String(stored.length), times: stored });
-      },
-      (error: unknown) => log.error('Loading the medicine failed:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [itemId]);
+    if (stored === undefined) return;
+    const { medicine, times } = stored;
+    if (medicine) {
+      log.info('eeeennnddd:', medicine.date_end);
+      update({
+        name: medicine.medicineName,
+        type: medicine.medicineType,
+        dose: medicine.medicineDose,
+        dosetype: medicine.medicineDoseType,
+        period: medicine.period,
+        interval: medicine.period_in,
+        endDate: atLocalDay(medicine.date_end, new Date(2000, 0, 1)) ?? endDateDefault(new Date()),
+      });
+    }
+    const kept = times.flatMap(({ medicationTime }) => readTimeText(medicationTime) ?? []);
+    update({ count: String(kept.length), times: kept });
+  }, [stored]);
 
   const form = useCloseOnce();
   const save = useAction(

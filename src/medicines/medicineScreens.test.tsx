@@ -91,7 +91,8 @@ test.each([
   act(() => view.navigation.navigate('EditMedicine', { itemId }));
 
   expect(await screen.findByLabelText('Кол-во приемов Выберите значение')).toBeTruthy();
-  expect(screen.queryByLabelText(/^Время приема/)).toBeNull();
+  // The form shows one time until the read finds none.
+  await waitFor(() => expect(screen.queryByLabelText(/^Время приема/)).toBeNull());
   expect(sqliteFake.statements.flatMap((s) => s.params).some((p) => typeof p === 'number' && Number.isNaN(p))).toBe(false);
 });
 

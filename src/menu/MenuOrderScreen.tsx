@@ -12,6 +12,7 @@ import { useFadeIn } from '../kit/useFadeIn';
 import { fetchMenu, type MenuItem, saveOrder } from '../net/legacy/menuOrder';
 import { alerts } from '../platform/alerts';
 import { AnimationPlayer } from '../platform/animation';
+import { RequestState } from '../request/RequestState';
 import { useAction } from '../request/useAction';
 import { useRequest } from '../request/useRequest';
 import type { MainStackParamList } from '../routes/routes';
@@ -40,7 +41,7 @@ function MenuLabel({ picture, text }: { picture: number; text: string }) {
 function LoadingCell() {
   const styles = useStyles();
   return (
-    <View style={styles.placeholderRow} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
+    <View style={styles.placeholderRow}>
       <View style={styles.placeholderMask}>
         <AnimationPlayer source={pulsePlaceholder} loop resizeMode="cover" style={StyleSheet.absoluteFill} />
       </View>
@@ -90,13 +91,14 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
             <Text style={styles.intro}>Оформляйте заказ онлайн, а персональный координатор подготовит все к Вашему приходу.</Text>
           </Animated.View>
           <MenuLabel picture={drinksPicture} text="Напитки" />
-          {menu.value ? (
-            <Animated.View style={{ opacity: fade }}>
-              <MenuGrid items={menu.value.drinks} ordered={ordered} onChoose={choose} />
-            </Animated.View>
-          ) : (
-            <LoadingCell />
-          )}
+          {/* No failure is shown: the placeholder stays. */}
+          <RequestState request={menu} quiet skeleton={<LoadingCell />}>
+            {({ drinks }) => (
+              <Animated.View style={{ opacity: fade }}>
+                <MenuGrid items={drinks} ordered={ordered} onChoose={choose} />
+              </Animated.View>
+            )}
+          </RequestState>
           <MenuLabel picture={foodPicture} text="Еда" />
           <Animated.View style={{ opacity: fade }}>
             <MenuGrid items={menu.value?.food ?? []} ordered={ordered} onChoose={choose} />

@@ -37,8 +37,10 @@ export function NotificationsScreen() {
   const navigation = useNavigation();
   const styles = useStyles();
   const messages = useRequest(fetchPushMessages, { reloadOnFocus: true });
-  const shown = !messages.loading && messages.failure === null ? (messages.value ?? []) : [];
-  const header = messages.loading ? (
+  // Every focus and pull shows the placeholders again in place of the cards.
+  const loading = messages.loading || messages.refreshing;
+  const shown = !loading && messages.failure === null ? (messages.value ?? []) : [];
+  const header = loading ? (
     <View accessibilityRole="progressbar" accessibilityLabel="Загрузка">
       {placeholders.map((key) => (
         <SkeletonAnimation key={key} style={styles.placeholder} resizeMode="contain" />
@@ -58,7 +60,7 @@ export function NotificationsScreen() {
         renderItem={({ item }) => <MessageCard message={item} />}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
-        refreshing={messages.loading}
+        refreshing={loading}
         onRefresh={messages.reload}
       />
     </ScreenBackground>

@@ -9,6 +9,7 @@ import { TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import { fetchArticle } from '../net/legacy/news';
 import type { Result } from '../net/result';
+import { RequestState } from '../request/RequestState';
 import { useRequest } from '../request/useRequest';
 import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
@@ -49,14 +50,18 @@ function Article({ id, img, title, onBack }: ArticleProps) {
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-          {article.value === undefined ? (
-            <View accessibilityRole="progressbar" accessibilityLabel="Загрузка">
-              <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
-              <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
-            </View>
-          ) : (
-            <HtmlView html={article.value} contentWidth={100} />
-          )}
+          <RequestState
+            request={article}
+            quiet
+            skeleton={
+              <>
+                <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
+                <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
+              </>
+            }
+          >
+            {(html) => <HtmlView html={html} contentWidth={100} />}
+          </RequestState>
         </View>
       </ScrollView>
     </PlainBackground>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,22 +17,30 @@ import { ProfileRow } from '../kit/ProfileRow';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { log } from '../log/log';
 import { getUserData } from '../net/getUserData';
+import type { Result } from '../net/result';
 import { settings } from '../net/settings';
 import { sitePages } from '../net/sitePages';
 import { alerts } from '../platform/alerts';
 import { colorScheme } from '../platform/colorScheme';
 import { links } from '../platform/links';
 import { secureStore } from '../platform/secureStore';
+import { useRequest } from '../request/useRequest';
 import type { ProfileStackParamList } from '../routes/routes';
 import { signOut } from '../session/accounts/signOut';
 import { setCurrentTheme } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { readFound, readLocal } from '../store/local/localRead';
 import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { ThemeSheet } from './components/ThemeSheet';
 import { getCurrentUserTheme, type ThemeChoice } from './theme';
 
 const ignore = () => {};
+
+/** The signed-in card number; no value while the credentials are not all stored. */
+function readReturnLogin(): Promise<Result<string>> {
+  return readFound(async () => (await getUserData())?.returnLogin);
+}
 const chevron = <ChevronIcon direction="right" />;
 
 /** The "Еще" tab: security code, chat, theme, feedback, agreement, account deletion and sign-out. */
@@ -40,21 +48,15 @@ export function ProfileScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const [selected, setSelected] = useState<ThemeChoice>();
-  const [returnLogin, setReturnLogin] = useState('');
+  const returnLogin = useRequest(readReturnLogin).value ?? '';
+  // A failed read leaves no card marked.
+  const theme = useRequest(() => readLocal(getCurrentUserTheme));
+  const selected = theme.value;
   const [sheetShown, setSheetShown] = useState(false);
-
-  useEffect(() => {
-    void getUserData().then((credentials) => {
-      if (credentials) setReturnLogin(credentials.returnLogin);
-    });
-    // A failed read leaves no card marked.
-    getCurrentUserTheme().then(setSelected, ignore);
-  }, []);
 
   const changeTheme = (choice: ThemeChoice) => {
     setSheetShown(false);
-    setSelected(choice);
+    theme.setValue(choice);
     secureStore.setItemAsync('restoreTheme', choice).catch(ignore);
     dispatch(setCurrentTheme(choice === 'auto' ? colorScheme.getColorScheme() : choice));
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { SkeletonBlock } from '../kit/SkeletonBlock';
@@ -77,5 +77,62 @@ describe('RequestState', () => {
 
     await answer({ kind: 'failed', error: 'x' });
     expect(StyleSheet.flatten(screen.getByText(failureText).props.style).color).toBe(text);
+  });
+
+  /** A list with a reload press, its faces the error card's or the quiet ones. */
+  function reloading(quiet: boolean) {
+    const replies: ((reply: Result<string>) => void)[] = [];
+    const call = () => new Promise<Result<string>>((resolve) => replies.push(resolve));
+    function Article() {
+      const request = useRequest(call);
+      const content = (body: string) => <Text>{body}</Text>;
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="reload" onPress={request.reload} />
+          {quiet ? (
+            <RequestState request={request} quiet skeleton={<SkeletonBlock height={150} />}>
+              {content}
+            </RequestState>
+          ) : (
+            <RequestState request={request} failureText={failureText} skeleton={<SkeletonBlock height={150} />}>
+              {content}
+            </RequestState>
+          )}
+        </>
+      );
+    }
+    renderWithStore(<Article />, makeStore());
+    const answer = (reply: Result<string>) => act(async () => replies[replies.length - 1](reply));
+    const reload = () => fireEvent.press(screen.getByRole('button', { name: 'reload' }));
+    return { answer, reload };
+  }
+
+  test('a reload keeps the content on show instead of the skeleton; its failure shows the card', async () => {
+    const { answer, reload } = reloading(false);
+    await answer({ kind: 'ok', value: 'Текст статьи' });
+    reload();
+    expect(screen.getByText('Текст статьи')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Загрузка')).not.toBeOnTheScreen();
+
+    await answer({ kind: 'failed', error: 'offline' });
+    expect(screen.getByText(failureText)).toBeOnTheScreen();
+    expect(screen.queryByText('Текст статьи')).not.toBeOnTheScreen();
+    // A retry from the card shows the skeleton, though a value is kept aside.
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+  });
+
+  test('quiet: a failure before any value keeps the skeleton on; one after a value keeps the value', async () => {
+    const { answer, reload } = reloading(true);
+    await answer({ kind: 'failed', error: 'offline' });
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    expect(screen.queryByText(failureText)).not.toBeOnTheScreen();
+
+    reload();
+    await answer({ kind: 'ok', value: 'Текст статьи' });
+    reload();
+    await answer({ kind: 'refused', message: 'нет' });
+    expect(screen.getByText('Текст статьи')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Загрузка')).not.toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import type { Result } from '../net/result';
-import { useRequest } from './useRequest';
+import { invalidate, useRequest } from './useRequest';
 
 type Reply = Result<string> | 'throw';
 
@@ -75,5 +75,114 @@ describe('useRequest', () => {
 
     expect(await screen.findByText('loaded 2')).toBeOnTheScreen();
     expect(calls).toBe(2);
+  });
+
+  test('a reload keeps the value on show: refreshing, not loading', async () => {
+    const { call, pending } = scriptedCall();
+    const { result } = renderHook(() => useRequest(call));
+    expect(result.current).toMatchObject({ loading: true, refreshing: false });
+    await act(async () => pending[0](ok('a')));
+    expect(result.current).toMatchObject({ value: 'a', loading: false, refreshing: false });
+
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ value: 'a', loading: false, refreshing: true });
+    await act(async () => pending[1](ok('b')));
+    expect(result.current).toMatchObject({ value: 'b', loading: false, refreshing: false });
+  });
+
+  test('no reply lands after unmount, and an unmounted user of a key is not reloaded', async () => {
+    const { call, pending } = scriptedCall();
+    const { result, unmount } = renderHook(() => useRequest(call, { key: 'gone' }));
+    unmount();
+    await act(async () => pending[0](ok('a')));
+    expect(result.current).toMatchObject({ value: undefined, loading: true });
+    act(() => invalidate('gone'));
+    expect(pending).toHaveLength(1);
+  });
+});
+
+test('with loadAtStart false nothing runs until a reload, and then it loads as any other', async () => {
+  const { call, pending } = scriptedCall();
+  const { result } = renderHook(() => useRequest(call, { loadAtStart: false, reloadOnFocus: true }));
+  expect(pending).toHaveLength(0);
+  expect(result.current).toMatchObject({ value: undefined, loading: false, refreshing: false, failure: null });
+
+  act(() => result.current.reload());
+  expect(result.current.loading).toBe(true);
+  await act(async () => pending[0](ok('a')));
+  expect(result.current).toMatchObject({ value: 'a', loading: false });
+});
+
+test('with everyReply each reply lands as it arrives: the first ends the load, none after unmount', async () => {
+  const { call, pending } = scriptedCall();
+  const { result, unmount } = renderHook(() => useRequest(call, { everyReply: true }));
+  act(() => result.current.reload());
+  await act(async () => pending[1](ok('newer')));
+  expect(result.current).toMatchObject({ value: 'newer', loading: false, refreshing: false });
+  await act(async () => pending[0](ok('older')));
+  expect(result.current.value).toBe('older');
+
+  act(() => result.current.reload());
+  unmount();
+  await act(async () => pending[2](ok('late')));
+  expect(result.current.value).toBe('older');
+});
+
+describe('useRequest with a key', () => {
+  /** Two users of one hook call each, mounted together. */
+  function twoUsers(firstKey: string, secondKey: string) {
+    const { call, pending } = scriptedCall();
+    const calls = jest.fn(call);
+    const { result } = renderHook(() => ({
+      first: useRequest(calls, { key: firstKey }),
+      second: useRequest(calls, { key: secondKey }),
+    }));
+    return { result, pending, calls };
+  }
+
+  test('users of one key share the load under way; users of two keys do not', async () => {
+    const shared = twoUsers('visits', 'visits');
+    expect(shared.calls).toHaveBeenCalledTimes(1);
+    await act(async () => shared.pending[0](ok('a')));
+    expect([shared.result.current.first.value, shared.result.current.second.value]).toEqual(['a', 'a']);
+
+    const apart = twoUsers('doctor:1', 'doctor:2');
+    expect(apart.calls).toHaveBeenCalledTimes(2);
+  });
+
+  test('invalidate reloads every mounted user of the key through one new call, and only them', async () => {
+    const { result, pending, calls } = twoUsers('profile', 'profile');
+    const other = scriptedCall();
+    const otherCall = jest.fn(other.call);
+    renderHook(() => useRequest(otherCall, { key: 'news' }));
+    await act(async () => pending[0](ok('old')));
+
+    act(() => invalidate('profile'));
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(otherCall).toHaveBeenCalledTimes(1);
+    expect(result.current.first).toMatchObject({ value: 'old', refreshing: true });
+    await act(async () => pending[1](ok('new')));
+    expect([result.current.first.value, result.current.second.value]).toEqual(['new', 'new']);
+  });
+
+  test('a load under way when the data changes is not joined: the new call\'s reply wins', async () => {
+    const { result, pending, calls } = twoUsers('day map', 'day map');
+    act(() => invalidate('day map'));
+    expect(calls).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1](ok('after the write')));
+    await act(async () => pending[0](ok('before the write')));
+    expect([result.current.first.value, result.current.second.value]).toEqual(['after the write', 'after the write']);
+  });
+
+  test('a reload sends a call of its own, whose failure only its user takes', async () => {
+    const { result, pending, calls } = twoUsers('slots', 'slots');
+    await act(async () => pending[0](ok('a')));
+    act(() => result.current.first.reload());
+    expect(calls).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]('throw'));
+    expect(result.current.first).toMatchObject({ value: 'a', refreshing: false });
+    expect(result.current.first.failure?.kind).toBe('failed');
+    // The second user did not reload, so it keeps its own state.
+    expect(result.current.second.failure).toBeNull();
   });
 });

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useRequest } from '../../request/useRequest';
 import type { HealthStackParamList } from '../../routes/routes';
+import { readLocal } from '../../store/local/localRead';
 import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';
-import { type CheckListState, emptyCheckList, loadCheckList, storeChecked, type StoredId, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
+import { emptyCheckList, loadCheckList, storeChecked, type StoredId, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
 import { CheckIcon, ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 
@@ -66,17 +67,9 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
 /** The maternity-hospital check list; what is expanded and ticked is kept until sign-out. */
 export function CheckListScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'CheckList'>) {
   const styles = useStyles();
-  const [state, setState] = useState<CheckListState>(emptyCheckList);
-
-  useEffect(() => {
-    let live = true;
-    void loadCheckList().then((stored) => {
-      if (live) setState(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const stored = useRequest(() => readLocal(loadCheckList));
+  const state = stored.value ?? emptyCheckList;
+  const setState = stored.setValue;
 
   const expand = (id: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

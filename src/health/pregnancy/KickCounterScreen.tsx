@@ -9,7 +9,9 @@ import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
+import { useRequest } from '../../request/useRequest';
 import type { HealthStackParamList } from '../../routes/routes';
+import { readFound } from '../../store/local/localRead';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
@@ -37,6 +39,8 @@ const HELP_TEXT =
   'Выберите спокойное место и нажмите на кнопку, как только почувствуете первое движение. С каждым толчком круг заполняется (до 10 толчков). ' +
   'Когда он заполнится, нажмите на галочку, чтобы сохранить результат: так вы сможете следить за количеством и длительностью толчков по датам.';
 
+const noHistory: KickHistoryItem[] = [];
+
 const startText = (iso: string) => dayjs(iso).locale('ru').format('DD MMM HH:mm');
 
 /** Counts the baby's kicks in timed sessions that outlive the screen, into a history. */
@@ -45,23 +49,18 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
   const palette = usePalette();
   const [session, setSession] = useState<KickSession>();
   const [elapsed, setElapsed] = useState(0);
-  const [history, setHistory] = useState<KickHistoryItem[]>([]);
+  const storedHistory = useRequest(() => readFound(loadHistory));
+  const history = storedHistory.value ?? noHistory;
+  const setHistory = storedHistory.setValue;
+  const storedSession = useRequest(() => readFound(loadKickData)).value;
   const [help, setHelp] = useState(false);
 
+  // A session kept from an earlier visit of the screen goes on from where it stands.
   useEffect(() => {
-    let live = true;
-    void loadHistory().then((stored) => {
-      if (live && stored) setHistory(stored);
-    });
-    void loadKickData().then((stored) => {
-      if (!live || !stored) return;
-      setSession(stored);
-      setElapsed(elapsedSeconds(stored.startDate, new Date()));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!storedSession) return;
+    setSession(storedSession);
+    setElapsed(elapsedSeconds(storedSession.startDate, new Date()));
+  }, [storedSession]);
 
   // Restarted at every change of the session, so the first refresh comes a second after it.
   useEffect(() => {

@@ -1,13 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
-import { log } from '../../log/log';
+import type { Result } from '../../net/result';
 import { alerts } from '../../platform/alerts';
+import { useRequest } from '../../request/useRequest';
 import type { HealthStackParamList } from '../../routes/routes';
+import { readLocal } from '../../store/local/localRead';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
@@ -20,6 +21,12 @@ import { CheckMark } from './Icons';
 
 const takenColor = fixedColors.accentGreen;
 
+const noRows: MedicineTimeRow[] = [];
+
+function readTodayIntakes(): Promise<Result<MedicineTimeRow[]>> {
+  return readLocal(() => todayIntakes(intakeDayText(new Date())), 'Loading today’s intakes failed:');
+}
+
 /** Rows grouped by medicine, in the order of the query. */
 function groupByMedicine(rows: readonly MedicineTimeRow[]): MedicineTimeRow[][] {
   const groups = new Map<number, MedicineTimeRow[]>();
@@ -31,27 +38,14 @@ function groupByMedicine(rows: readonly MedicineTimeRow[]): MedicineTimeRow[][] 
 export function MedicineList() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<HealthStackParamList>>();
-  const [rows, setRows] = useState<MedicineTimeRow[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      todayIntakes(intakeDayText(new Date())).then(
-        (today) => {
-          if (live) setRows(today);
-        },
-        (error: unknown) => log.error('Loading today’s intakes failed:', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const today = useRequest(readTodayIntakes, { reloadOnFocus: true });
+  // A failed read keeps the chips as they were.
+  const rows = today.value ?? noRows;
 
   const toggle = (row: MedicineTimeRow) => {
     // Shown at once; the transaction decides by the stored mark.
-    setRows((current) =>
-      current.map((item) =>
+    today.setValue(
+      rows.map((item) =>
         item.medicationTimeId === row.medicationTimeId ? { ...item, intakeId: item.intakeId === null ? 0 : null } : item,
       ),
     );

@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import securityCode from '../../../assets/animations/securityCode.json';
@@ -13,7 +12,9 @@ import { AnimationPlayer } from '../../platform/animation';
 import { biometrics } from '../../platform/biometrics';
 import { haptics } from '../../platform/haptics';
 import { secureStore } from '../../platform/secureStore';
+import { useRequest } from '../../request/useRequest';
 import type { ProfileStackParamList } from '../../routes/routes';
+import { readLocal } from '../../store/local/localRead';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
@@ -23,26 +24,23 @@ import { SecureCodeTopBar } from './SecureCodeTopBar';
 const ignore = () => {};
 const securityLoop = [45, 140] as const;
 
+const readSecureCode = () => readLocal(() => secureStore.getItemAsync('SecureCode'));
+const readBiometricAllowed = () => readLocal(async () => !!(await secureStore.getItemAsync('BiometricAvailable')));
+const readHasHardware = () => readLocal(() => biometrics.hasHardwareAsync());
+
 /** Turns the security code on or off and, while a code is set on a phone that can, biometric unlock. */
 export function SecureCodeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const styles = useStyles();
   const palette = usePalette();
-  const [storedCode, setStoredCode] = useState<string | null>('');
-  const [isEnabled, setIsEnabled] = useState(false);
-  const [hasHardware, setHasHardware] = useState(false);
-
   // Read again on every return from the entry screens, which are what change the code.
-  useFocusEffect(
-    useCallback(() => {
-      secureStore.getItemAsync('SecureCode').then(setStoredCode, ignore);
-      secureStore.getItemAsync('BiometricAvailable').then((value) => setIsEnabled(!!value), ignore);
-      void biometrics.hasHardwareAsync().then(setHasHardware);
-    }, []),
-  );
+  const storedCode = useRequest(readSecureCode, { reloadOnFocus: true }).value ?? '';
+  const biometricAllowed = useRequest(readBiometricAllowed, { reloadOnFocus: true });
+  const isEnabled = biometricAllowed.value ?? false;
+  const hasHardware = useRequest(readHasHardware, { reloadOnFocus: true }).value ?? false;
 
   const toggleSwitch = (on: boolean) => {
-    setIsEnabled(on);
+    biometricAllowed.setValue(on);
     (on ? secureStore.setItemAsync('BiometricAvailable', 'true') : secureStore.deleteItemAsync('BiometricAvailable')).catch(ignore);
   };
 

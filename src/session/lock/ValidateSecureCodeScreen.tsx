@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScalePressable } from '../../kit/ScalePressable';
@@ -8,7 +8,10 @@ import { alerts } from '../../platform/alerts';
 import { biometrics } from '../../platform/biometrics';
 import { haptics } from '../../platform/haptics';
 import { secureStore } from '../../platform/secureStore';
+import { useRequest } from '../../request/useRequest';
 import { useAppDispatch } from '../../store/hooks';
+import { readLocal } from '../../store/local/localRead';
+import type { AppDispatch } from '../../store/types';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
@@ -17,36 +20,38 @@ import { validateOn } from '../guest/validateOn';
 import { CodeInput } from './CodeInput';
 import { SecureCodeTopBar } from './SecureCodeTopBar';
 
+const readSecureCode = () => readLocal(() => secureStore.getItemAsync('SecureCode'));
+
+/** Asks for a fingerprint or face when the patient allowed it, and unlocks on success. */
+async function offerBiometrics(dispatch: AppDispatch): Promise<void> {
+  let allowed: string | null;
+  try {
+    allowed = await secureStore.getItemAsync('BiometricAvailable');
+  } catch {
+    return;
+  }
+  if (!allowed) return;
+  if ((await biometrics.authenticateAsync()) === 'success') await validateOn(dispatch);
+}
+
 /** The lock of a cold start: the stored code or, when allowed, biometrics; a forgotten code can only sign out. */
 export function ValidateSecureCodeScreen() {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const [typed, setTyped] = useState('');
-  // Read at the moment of the comparison, so a code arriving late is still the one compared.
-  const expected = useRef<string | null>('');
+  // Read at every focus; the comparison takes the code last read.
+  const expected = useRequest(readSecureCode, { reloadOnFocus: true }).value ?? '';
 
   useFocusEffect(
     useCallback(() => {
-      secureStore.getItemAsync('SecureCode').then(
-        (code) => {
-          expected.current = code;
-        },
-        () => {},
-      );
-      secureStore.getItemAsync('BiometricAvailable').then(
-        async (allowed) => {
-          if (!allowed) return;
-          if ((await biometrics.authenticateAsync()) === 'success') await validateOn(dispatch);
-        },
-        () => {},
-      );
+      void offerBiometrics(dispatch);
     }, [dispatch]),
   );
 
   const completeInput = (text: string) => {
     setTyped(text);
     if (text.length !== 4) return;
-    if (text === expected.current) void validateOn(dispatch);
+    if (text === expected) void validateOn(dispatch);
     else alerts.alert('', 'Неверный код!');
   };
 

@@ -11,11 +11,12 @@ import { Sheet } from '../../kit/Sheet';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import { log } from '../../log/log';
 import { bookVisit, fetchApproval, fetchSlots, type FreeSlot, type SlotApproval, type SlotDay } from '../../net/crm/booking';
+import type { Result } from '../../net/result';
 import { alerts } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
 import { RequestState } from '../../request/RequestState';
 import { useAction } from '../../request/useAction';
-import { useRequest } from '../../request/useRequest';
+import { type RequestView, useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
@@ -32,6 +33,14 @@ type ApprovalState =
   | { kind: 'loading' }
   | { kind: 'failed' }
   | { kind: 'ready'; approval: SlotApproval; hint: string; booked: boolean };
+
+/** The sheet's face for the newest tap's approval. */
+function approvalStateOf(load: RequestView<SlotApproval>, hint: string, bookedFor: SlotApproval | undefined): ApprovalState {
+  if (load.loading || load.refreshing) return { kind: 'loading' };
+  if (load.failure !== null) return { kind: 'failed' };
+  if (load.value === undefined) return { kind: 'none' };
+  return { kind: 'ready', approval: load.value, hint, booked: load.value === bookedFor };
+}
 
 function logCreateVisit(): void {
   analytics.logEvent('CreateVisit', { screen: 'DateTime' }).then(
@@ -52,30 +61,32 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
   // The sheet stays open under a later screen but must not cover it.
   const focused = useIsFocused();
   const [location, setLocation] = useState('');
-  const [approval, setApproval] = useState<ApprovalState>({ kind: 'none' });
   // Only the newest tap's reply fills the sheet.
-  const latestTap = useRef(0);
+  const tapped = useRef<FreeSlot | undefined>(undefined);
+  const approvalLoad = useRequest(
+    async (): Promise<Result<SlotApproval>> => {
+      const slot = tapped.current;
+      if (slot === undefined) return { kind: 'failed', error: new Error('No slot tapped') };
+      return fetchApproval(context, { doctorId: refDoc, serviceId: refService }, slot);
+    },
+    { loadAtStart: false },
+  );
+  // The approval whose booking went through; a later tap's approval is another.
+  const [bookedFor, setBookedFor] = useState<SlotApproval>();
+  const approval = approvalStateOf(approvalLoad, preparationHint(refService) ?? '', bookedFor);
 
   const tapSlot = (slot: FreeSlot, day: SlotDay) => {
     setSheetOpen(true);
     setLocation(day.location);
-    const tap = ++latestTap.current;
-    setApproval({ kind: 'loading' });
-    fetchApproval(context, { doctorId: refDoc, serviceId: refService }, slot).then((result) => {
-      if (tap !== latestTap.current) return;
-      if (result.kind === 'ok') {
-        setApproval({ kind: 'ready', approval: result.value, hint: preparationHint(refService) ?? '', booked: false });
-      } else {
-        setApproval({ kind: 'failed' });
-      }
-    });
+    tapped.current = slot;
+    approvalLoad.reload();
   };
 
   const booking = useAction(
-    async (shown: SlotApproval, tap: number) => {
+    async (shown: SlotApproval) => {
       const result = await bookVisit(context, shown, refService);
       if (result.kind === 'ok') {
-        if (tap === latestTap.current) setApproval((state) => (state.kind === 'ready' ? { ...state, booked: true } : state));
+        setBookedFor(shown);
         logCreateVisit();
         navigation.navigate('VisitConfirmation', { refserviceID: refService ?? undefined });
       } else {
@@ -143,7 +154,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
                 <OutlineMainButton
                   title="Подтвердить"
                   animationState={booking.busy}
-                  onPress={() => booking.run(approval.approval, latestTap.current)}
+                  onPress={() => booking.run(approval.approval)}
                 />
               )}
             </>

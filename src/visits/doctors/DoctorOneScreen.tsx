@@ -12,6 +12,7 @@ import { type DoctorDetails, type DoctorStory, fetchDoctor, readStory } from '..
 import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
 import { WebPageView } from '../../platform/webView';
+import { useRequest } from '../../request/useRequest';
 import { readBoolean, readJson, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
@@ -44,7 +45,8 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
   const fio = params?.refFio === undefined ? 'ФИО' : readText(params.refFio);
   const speciality = params?.refSpec === undefined ? 'Специальность' : readText(params.refSpec);
   const hasStories = readBoolean(params?.kkk);
-  const [details, setDetails] = useState(noDetails);
+  // Read again at every focus; a failed read keeps what was shown.
+  const details = useRequest(() => fetchDoctor({ navigation, dispatch }, refDoc), { reloadOnFocus: true, key: `doctor:${refDoc}` }).value ?? noDetails;
   const [stories, setStories] = useState<DoctorStory[]>([]);
   const [viewer, setViewer] = useState<StoriesOpening | undefined>();
   const [reviewsOpen, setReviewsOpen] = useState(false);
@@ -53,14 +55,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
   useFocusEffect(
     useCallback(() => {
       if (hasStories) setStories(storiesOf(params?.contentData));
-      let current = true;
-      fetchDoctor({ navigation, dispatch }, refDoc).then((result) => {
-        if (current && result.kind === 'ok') setDetails(result.value);
-      });
-      return () => {
-        current = false;
-      };
-    }, [hasStories, params?.contentData, navigation, dispatch, refDoc]),
+    }, [hasStories, params?.contentData]),
   );
 
   const book = () => {

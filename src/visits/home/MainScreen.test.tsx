@@ -127,6 +127,20 @@ test('"Меню" shows once the visits find the CTG visit due, and a fresh home 
   expect(screen.queryByLabelText('Меню')).toBeNull();
 });
 
+test('each return to the home shows the visits skeleton until the new visits arrive', async () => {
+  signedInAs('10001');
+  const { navigation } = openHome();
+  await screen.findAllByText('Консультация уролога');
+  const loads = sent('GET', '/crm/integration/v1/user/visit').length;
+
+  clinic.state.force('/crm/integration/v1/user/visit', { delay: 300 });
+  act(() => navigation.navigate('Doctors'));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(sent('GET', '/crm/integration/v1/user/visit')).toHaveLength(loads + 1));
+  expect(screen.queryByText('Консультация уролога')).toBeNull();
+  expect(await screen.findAllByText('Консультация уролога', {}, { timeout: 1000 })).not.toHaveLength(0);
+});
+
 test('sign-out drops the CTG flag', () => {
   const store = makeStore();
   store.dispatch(setMenuKtg(true));

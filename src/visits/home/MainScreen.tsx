@@ -14,6 +14,7 @@ import { fetchOnlineCourseAllowed } from '../../net/crm/user';
 import { fetchVisits, type VisitData, type VisitSummary } from '../../net/crm/visits';
 import { getUserData } from '../../net/getUserData';
 import { checkUnread, sendArrival } from '../../net/legacy/home';
+import { ok, type Result } from '../../net/result';
 import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
 import { haptics } from '../../platform/haptics';
@@ -39,6 +40,14 @@ import { HomeHeader } from './HomeHeader';
 import { NewsStrip } from './NewsStrip';
 import { QuickTiles } from './QuickTiles';
 
+/** The unread check never fails: a failed one finds nothing unread. */
+async function readUnread(): Promise<Result<{ login?: string; unread: boolean }>> {
+  const credentials = await getUserData();
+  if (!credentials) return ok({ unread: false });
+  const found = await checkUnread(credentials.returnLogin);
+  return ok({ login: credentials.returnLogin, unread: found.kind === 'ok' && found.value });
+}
+
 type Sheet = 'none' | 'visit' | 'booking' | 'profile' | 'addAccount';
 
 export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'Главная'>) {
@@ -54,7 +63,6 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
   const [greeting, setGreeting] = useState('');
   const [unread, setUnread] = useState(false);
   const [currentLogin, setCurrentLogin] = useState('');
-  const [courseAllowed, setCourseAllowed] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
   const closeSheet = () => setSheet('none');
 
@@ -64,25 +72,22 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
     if (lists && ctgDue(lists.futureVisits, Date.now())) dispatch(setMenuKtg(true));
   }, [lists, dispatch]);
 
+  const unreadCheck = useRequest(readUnread, { reloadOnFocus: true }).value;
+  useEffect(() => {
+    if (unreadCheck === undefined) return;
+    if (unreadCheck.login !== undefined) setCurrentLogin(unreadCheck.login);
+    if (unreadCheck.unread) setUnread(true);
+  }, [unreadCheck]);
   useFocusEffect(
     useCallback(() => {
       setGreeting(greetingFor(new Date().getHours()));
-      void getUserData().then(async (credentials) => {
-        if (!credentials) return;
-        const found = await checkUnread(credentials.returnLogin);
-        setCurrentLogin(credentials.returnLogin);
-        if (found.kind === 'ok' && found.value) setUnread(true);
-      });
       log.info(`App version ${device.versionName}`);
     }, []),
   );
 
   const profile = useProfile(context);
-  useEffect(() => {
-    void fetchOnlineCourseAllowed(context).then((allowed) => setCourseAllowed(allowed.kind === 'ok' && allowed.value));
-    // Once per screen, like the profile and the news.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per screen, like the profile and the news.
+  const courseAllowed = useRequest(() => fetchOnlineCourseAllowed(context)).value ?? false;
 
   const detail = useVisitDetail(context, true);
   const cancel = useCancelVisit(context, { reload: visits.reload, offerBooking: () => setSheet('booking') });
@@ -104,7 +109,9 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
     });
   };
 
-  const showList = !visits.loading && visits.failure === null;
+  // The home shows the visits skeleton at every focus, the last lists kept aside for "См. все".
+  const visitsLoading = visits.loading || visits.refreshing;
+  const showList = !visitsLoading && visits.failure === null;
   const header = (
     <View>
       <HomeHeader
@@ -140,7 +147,7 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
 
   const visitsFace = () => {
     // The margins go on a box around it: on the block itself they would add to its full width.
-    if (visits.loading) {
+    if (visitsLoading) {
       return (
         <View style={styles.block}>
           <SkeletonBlock height={100} />

@@ -10,43 +10,42 @@ import { ScalePressable } from '../../kit/ScalePressable';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import type { CallContext } from '../../net/crm/call';
 import { fetchNews, type NewsItem } from '../../net/crm/news';
+import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
-const fade = (opacity: Animated.Value, toValue: number, then?: () => void) =>
+const fade = (opacity: Animated.Value, toValue: number, then?: Animated.EndCallback) =>
   Animated.timing(opacity, { toValue, duration: 200, useNativeDriver: nativeDriver }).start(then);
 
 /** The five latest news, loaded once; a failed load keeps the cards there were. */
 export function NewsStrip({ context }: { context: CallContext }) {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const [news, setNews] = useState<NewsItem[]>([]);
-  const [loading, setLoading] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
   const latestContext = useRef(context);
   latestContext.current = context;
+  const reply = useRequest(() => fetchNews(latestContext.current, 5));
+  // Undefined until the reply is shown; a failure shows no cards.
+  const [news, setNews] = useState<NewsItem[]>();
+  const loading = news === undefined;
 
+  const answered = !reply.loading;
+  const { value } = reply;
   useEffect(() => {
-    let live = true;
-    void fetchNews(latestContext.current, 5).then((reply) => {
-      if (!live) return;
-      if (reply.kind !== 'ok') {
-        setLoading(false);
-        return;
-      }
-      // The cards change only while faded out.
-      fade(opacity, 0, () => {
-        if (!live) return;
-        setNews(reply.value);
-        setLoading(false);
-        fade(opacity, 1);
-      });
+    if (!answered) return;
+    if (value === undefined) {
+      setNews([]);
+      return;
+    }
+    // The cards change only while faded out.
+    fade(opacity, 0, ({ finished }) => {
+      if (!finished) return;
+      setNews(value);
+      fade(opacity, 1);
     });
-    return () => {
-      live = false;
-    };
-  }, [opacity]);
+    return () => opacity.stopAnimation();
+  }, [answered, value, opacity]);
 
   if (loading) {
     return (

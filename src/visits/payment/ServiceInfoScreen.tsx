@@ -24,12 +24,14 @@ export function ServiceInfoScreen({ navigation, route }: NativeStackScreenProps<
   const styles = useStyles();
   const internalServiceId = readText(route.params?.internalServiceId);
   const service = useRequest(() => fetchCustomService({ navigation, dispatch }, internalServiceId));
-  const loaded = !service.loading && service.failure === null ? service.value : undefined;
+  // "Повторить" shows the skeleton again, whatever was loaded before.
+  const loading = service.loading || service.refreshing;
+  const loaded = !loading && service.failure === null ? service.value : undefined;
 
   return (
     <ScreenBackground>
       <ScrollView style={styles.column} contentContainerStyle={styles.content}>
-        {service.loading ? (
+        {loading ? (
           <View accessibilityRole="progressbar" accessibilityLabel="Загрузка">
             <SkeletonBlock height={pictureHeight} radius={0} />
           </View>
@@ -52,7 +54,7 @@ export function ServiceInfoScreen({ navigation, route }: NativeStackScreenProps<
         )}
         <View style={styles.sheetEdge} />
         {loaded && <Text style={styles.description}>{loaded.serviceInfo.description}</Text>}
-        {!service.loading && !loaded && (
+        {!loading && !loaded && (
           <View style={styles.error}>
             <ErrorCard text="Сервер временно не отвечает. Попробуйте повторить запрос" onRetry={service.reload} />
           </View>

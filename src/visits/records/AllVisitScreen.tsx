@@ -7,6 +7,7 @@ import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { fetchVisits, readVisitSummaries, type VisitLists, type VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
+import { useRequest } from '../../request/useRequest';
 import { readJson } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
@@ -36,19 +37,18 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
   const context = { navigation, dispatch };
   const [tab, setTab] = useState<Tab>('1');
   // Taken from the route once: a return of focus keeps the lists reloaded after a cancel.
-  const [lists, setLists] = useState<VisitLists>(() => ({
+  const [fromRoute] = useState<VisitLists>(() => ({
     futureVisits: visitsParam(route.params?.reflastVisitData),
     pastVisits: visitsParam(route.params?.refpastVisitData),
   }));
+  // Loaded only after a cancel; a failed load keeps the lists shown.
+  const reloaded = useRequest(() => fetchVisits(context), { loadAtStart: false });
+  const lists = reloaded.value ?? fromRoute;
   const [visitSheet, setVisitSheet] = useState(false);
   const [bookingSheet, setBookingSheet] = useState(false);
   const detail = useVisitDetail(context, false);
   const cancel = useCancelVisit(context, {
-    reload: () => {
-      void fetchVisits(context).then((reply) => {
-        if (reply.kind === 'ok') setLists(reply.value);
-      });
-    },
+    reload: reloaded.reload,
     offerBooking: () => setBookingSheet(true),
   });
 

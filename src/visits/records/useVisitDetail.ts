@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { CallContext } from '../../net/crm/call';
 import { fetchVisit, type VisitData, type VisitId } from '../../net/crm/visits';
+import type { Result } from '../../net/result';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { useRequest } from '../../request/useRequest';
 import { arrivalDue } from './visitRules';
 
 export interface VisitDetailView {
@@ -27,39 +29,47 @@ const closed: DetailState = { record: {}, loading: false, failed: false, arrival
 /** The arrival mark of a visit once "Я пришел" was sent for it. */
 export const arrivalKey = (id: VisitId) => `visitWait${String(id)}` as const;
 
+async function readDetail(context: CallContext, id: VisitId | undefined, withArrival: boolean): Promise<Result<{ record: VisitData; arrival: boolean }>> {
+  if (id === undefined) return { kind: 'failed', error: new Error('No visit opened') };
+  const reply = await fetchVisit(context, id);
+  if (reply.kind !== 'ok') return reply;
+  const record = reply.value;
+  let arrival = false;
+  if (withArrival && arrivalDue(record.visitDate, record.visitTime, Date.now())) {
+    arrival = (await keyValueStore.getItem(arrivalKey(record.id ?? id)).catch(() => null)) === null;
+  }
+  return { kind: 'ok', value: { record, arrival } };
+}
+
 /**
  * One visit's detail for a visit sheet. Only the reply for the latest visit
  * opened is shown, so a late reply never puts another visit under the
  * sheet's buttons. With `withArrival`, decides "Я пришел" for each detail.
  */
 export function useVisitDetail(context: CallContext, withArrival: boolean): VisitDetailView {
-  const [state, setState] = useState<DetailState>(closed);
-  const latest = useRef(0);
   const latestContext = useRef(context);
   latestContext.current = context;
+  const opened = useRef<VisitId | undefined>(undefined);
+  const detail = useRequest(() => readDetail(latestContext.current, opened.current, withArrival), { loadAtStart: false });
 
+  const { reload } = detail;
   const open = useCallback(
     (id: VisitId) => {
-      const mine = ++latest.current;
-      setState({ ...closed, loading: true });
-      void (async () => {
-        const reply = await fetchVisit(latestContext.current, id);
-        if (reply.kind !== 'ok') {
-          if (mine === latest.current) setState({ ...closed, failed: true });
-          return;
-        }
-        const record = reply.value;
-        let arrival = false;
-        if (withArrival && arrivalDue(record.visitDate, record.visitTime, Date.now())) {
-          arrival = (await keyValueStore.getItem(arrivalKey(record.id ?? id)).catch(() => null)) === null;
-        }
-        if (mine === latest.current) setState({ record, loading: false, failed: false, arrival });
-      })();
+      opened.current = id;
+      reload();
     },
-    [withArrival],
+    [reload],
   );
 
-  const hideArrival = useCallback(() => setState((previous) => ({ ...previous, arrival: false })), []);
+  const { value, setValue } = detail;
+  const hideArrival = useCallback(() => {
+    if (value !== undefined) setValue({ ...value, arrival: false });
+  }, [value, setValue]);
 
+  // While a detail loads, and after it failed, the sheet shows no record.
+  let state = closed;
+  if (detail.loading || detail.refreshing) state = { ...closed, loading: true };
+  else if (detail.failure !== null) state = { ...closed, failed: true };
+  else if (value !== undefined) state = { ...value, loading: false, failed: false };
   return { ...state, open, hideArrival };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../kit/BackButton';
 import { PlainBackground } from '../kit/PlainBackground';
 import { Spinner } from '../kit/Spinner';
 import { TopBar } from '../kit/TopBar';
@@ -22,7 +23,7 @@ export function ChatFrame({ onBack, loading, page, onPageLoaded }: ChatFrameProp
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title="Онлайн чат" onBack={onBack} />
+      <TopBar title="Онлайн чат" oneLineTitle left={onBack && <BackButton onPress={onBack} size={30} hitSlop={12} />} />
       <View style={styles.body}>
         {page && (
           <WebPageView

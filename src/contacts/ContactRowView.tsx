@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Chevron } from '../kit/Chevron';
+import { ChevronIcon } from '../kit/icons/ChevronIcon';
 import { ScalePressable } from '../kit/ScalePressable';
 import type { ContactRow } from '../net/legacy/contacts';
 import { links } from '../platform/links';
@@ -42,7 +42,7 @@ export function ContactRowView({ row }: { row: ContactRow }) {
           onPress={() => links.openURL(row.link).catch(() => undefined)}
         >
           <RowContent {...row} />
-          <Chevron direction="right" size={24} color={palette.primaryTextColor} />
+          <ChevronIcon direction="right" size={24} color={palette.primaryTextColor} />
         </ScalePressable>
       );
   }

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { InfoTitleBar } from '../kit/InfoTitleBar';
+import { BackButton } from '../kit/BackButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { mapsLauncher } from '../platform/mapsLauncher';
 import type { MainStackParamList } from '../routes/routes';
 import { brandGreen } from '../theme/globalColors';
@@ -30,7 +31,7 @@ export function MapsScreen({ navigation }: NativeStackScreenProps<MainStackParam
   const [first, second, third] = branches;
   return (
     <ScreenBackground>
-      <InfoTitleBar title="Клиники" onBack={() => navigation.goBack()} />
+      <TopBar title="Клиники" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={32} />} />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading} accessibilityRole="header">
           Клиника репродукции и генетики

@@ -4,10 +4,12 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../kit/BackButton';
 import { MainButton } from '../kit/MainButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SkeletonBlock } from '../kit/SkeletonBlock';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import type { PortalFile, UploadGroup } from '../net/portal/uploadGroup';
 import { alerts } from '../platform/alerts';
@@ -23,7 +25,6 @@ import { makeStyles } from '../theme/makeStyles';
 import { FileRow } from './components/FileRow';
 import { CameraIcon, PictureIcon } from './components/icons';
 import { NameDialog } from './components/NameDialog';
-import { TopBar } from './components/TopBar';
 import { canSave, documentFileName, filterDocumentName } from './uploadState';
 import { useUploadGroup } from './useUploadGroup';
 
@@ -145,7 +146,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
   return (
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Загрузка документа" onBack={navigation.goBack} />
+        <TopBar title="Загрузка документа" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={26} />} />
         <FlatList
           data={state.files}
           keyExtractor={(file, index) => file.guid ?? `row-${index}`}

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../kit/BackButton';
 import { Spinner } from '../kit/Spinner';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { fetchDocumentUrl } from '../net/crm/documents';
 import { clinicHomePage } from '../net/sitePages';
 import { WebPageView } from '../platform/webView';
@@ -12,7 +14,6 @@ import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
 import { makeStyles } from '../theme/makeStyles';
-import { TopBar } from './components/TopBar';
 import { isViewableAddress } from './documentAddress';
 
 const readParam = (value: unknown): string | undefined => (value === undefined ? undefined : readText(value));
@@ -56,7 +57,7 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Документ" onBack={navigation.goBack} />
+        <TopBar title="Документ" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={26} />} />
         <View style={styles.fill}>
           {/* Mounted from the start and only hidden while busy, so the page begins loading at once. */}
           <WebPageView

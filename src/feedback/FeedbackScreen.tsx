@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InfoTitleBar } from '../kit/InfoTitleBar';
+import { BackButton } from '../kit/BackButton';
 import { OutlineMainButton } from '../kit/OutlineMainButton';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { useFadeIn } from '../kit/useFadeIn';
 import { sendQuestionnaire } from '../net/legacy/feedback';
 import { alerts } from '../platform/alerts';
@@ -49,7 +50,7 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileSta
 
   return (
     <ScreenBackground>
-      <InfoTitleBar title="Обратная связь" onBack={() => navigation.goBack()} />
+      <TopBar title="Обратная связь" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={32} />} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Animated.View style={slideIn}>
           <Text style={styles.heading} accessibilityRole="header">

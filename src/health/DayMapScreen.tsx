@@ -4,13 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { PlusIcon } from '../kit/icons/healthIcons';
 import { NetworkImage } from '../kit/NetworkImage';
 import { Sheet } from '../kit/Sheet';
 import type { HealthStackParamList } from '../routes/routes';
 import { makeStyles } from '../theme/makeStyles';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
-import { PlusIcon } from './components/icons';
 import { dayAndMonth } from './dates';
 import { loadCatalogue, loadDayMap, loadShownMap } from './healthStorage';
 import { type DayMap, findSymptom, keyToDate, PERIOD, PERIOD_DOT, PINK, shownHint, type ShownMap, type SymptomGroup } from './records';

@@ -4,14 +4,15 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../kit/BackButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import type { HealthStackParamList } from '../routes/routes';
 import { brandGreen } from '../theme/globalColors';
-import { makeStyles, usePalette } from '../theme/makeStyles';
+import { makeStyles } from '../theme/makeStyles';
 import { EmptyHint } from './components/EmptyHint';
-import { IconButton } from './components/Icons';
 import { ModalMedicine } from './components/ModalMedicine';
 import { shortName } from './dates';
 import { allMedicines, archiveMedicine, deleteMedicineFromDB, type MedicineRow } from './medicineStore';
@@ -23,7 +24,6 @@ const tabs: Tab[] = ['Активные', 'Архив'];
 
 export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'AllMedicineScreen'>) {
   const styles = useStyles();
-  const palette = usePalette();
   const [tab, setTab] = useState<Tab>('Активные');
   const [medicines, setMedicines] = useState<MedicineRow[]>([]);
   const [selected, setSelected] = useState<MedicineRow | null>(null);
@@ -62,13 +62,11 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
   return (
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={styles.topBar}>
-          <IconButton shape="back" label="Назад" color={palette.primaryTextColor} onPress={() => navigation.goBack()} />
-          <Text style={styles.title} accessibilityRole="header">
-            Лекарства
-          </Text>
-          <View style={styles.barSpacer} />
-        </View>
+        <TopBar
+          title="Лекарства"
+          look={barLooks.medicines}
+          left={<BackButton onPress={() => navigation.goBack()} size={28} strokeWidth={1.7} style={styles.back} />}
+        />
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((name) => (
             <Text
@@ -103,9 +101,7 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 50 },
-    title: { fontSize: 19, fontWeight: '700', color: palette.primaryTextColor },
-    barSpacer: { width: 34 },
+    back: { width: 30, height: 30, justifyContent: 'center' },
     tabs: { flexDirection: 'row', marginHorizontal: 25, marginTop: 10 },
     tab: { flex: 1, textAlign: 'center', paddingVertical: 10, fontSize: 15, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
     selectedTab: { backgroundColor: palette.baseViewColor, borderColor: '#EBF3F1', color: brandGreen, fontWeight: '700' },

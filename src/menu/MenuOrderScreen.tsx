@@ -6,8 +6,9 @@ import pulsePlaceholder from '../../assets/animations/pulsePlaceholder.json';
 import foodPicture from '../../assets/menu/food-menu-type.png';
 import drinksPicture from '../../assets/menu/glass-manu.png';
 import headerPicture from '../../assets/menu/menu-main.png';
-import { InfoTitleBar } from '../kit/InfoTitleBar';
+import { BackButton } from '../kit/BackButton';
 import { MainButton } from '../kit/MainButton';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { useFadeIn } from '../kit/useFadeIn';
 import { fetchMenu, type MenuItem, saveOrder } from '../net/legacy/menuOrder';
 import { alerts } from '../platform/alerts';
@@ -77,7 +78,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <InfoTitleBar onBack={() => navigation.goBack()} />
+        <TopBar look={barLooks.info} left={<BackButton onPress={() => navigation.goBack()} size={32} />} />
         <Animated.Image source={headerPicture} style={{ width, height: (width * 734) / 800, opacity: fade }} />
         <View style={styles.body}>
           <Animated.View style={slideIn}>

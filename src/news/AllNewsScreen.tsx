@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../kit/BackButton';
 import { NetworkImage } from '../kit/NetworkImage';
 import { raised } from '../kit/raised';
 import { ScalePressable } from '../kit/ScalePressable';
@@ -24,7 +25,7 @@ export function AllNewsScreen({ navigation }: NativeStackScreenProps<MainStackPa
   const open = (item: NewsItem) => navigation.navigate('ThisNews', { itemId: item.id, img: item.photo, refTitle: item.title });
   return (
     <ScreenBackground>
-      <TopBar title="Новости" onBack={() => navigation.goBack()} />
+      <TopBar title="Новости" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={30} hitSlop={12} />} />
       <RequestState
         request={news}
         failureText="Не удалось загрузить новости"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import picture from '../../assets/file-new.png';
+import { BackButton } from '../kit/BackButton';
 import { ErrorCard } from '../kit/ErrorCard';
 import { raised } from '../kit/raised';
 import { ScreenBackground } from '../kit/ScreenBackground';
@@ -48,7 +49,7 @@ export function NotificationsScreen() {
   ) : null;
   return (
     <ScreenBackground>
-      <TopBar title="Уведомления" onBack={() => navigation.goBack()} />
+      <TopBar title="Уведомления" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={30} hitSlop={12} />} />
       <FlatList
         testID="notifications"
         data={shown}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { BackButton } from '../kit/BackButton';
 import { PlainBackground } from '../kit/PlainBackground';
 import { TopBar } from '../kit/TopBar';
 import { settings } from '../net/settings';
@@ -16,7 +17,7 @@ function OutsidePage({ title, uri }: { title: string; uri: string }) {
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title={title} onBack={() => navigation.goBack()} />
+      <TopBar title={title} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={30} hitSlop={12} />} />
       <WebPageView
         uri={uri}
         style={styles.page}

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../kit/icons/ChevronIcon';
 import {
   AgreementIcon,
   ChatIcon,
-  ChevronIcon,
   ExitIcon,
   LikeIcon,
   ShieldIcon,

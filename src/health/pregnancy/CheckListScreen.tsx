@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
+import { TickIcon } from '../../kit/icons/healthIcons';
 import type { HealthStackParamList } from '../../routes/routes';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';
 import { type CheckListState, emptyCheckList, loadCheckList, storeChecked, type StoredId, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
-import { CheckIcon, ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 
 const TICKED = '#999';
@@ -31,7 +32,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
       <TouchableOpacity style={styles.header} onPress={onPress} role="button" aria-label={item.title} aria-expanded={isExpanded}>
         <Text style={styles.groupTitle}>{item.title}</Text>
         <View style={{ transform: [{ rotate: arrow }] }} testID={`arrow-${item.id}`}>
-          <ChevronRightIcon color={palette.primaryTextColor} size={20} />
+          <ChevronIcon direction="right" color={palette.primaryTextColor} size={20} />
         </View>
       </TouchableOpacity>
       {isExpanded && (
@@ -47,7 +48,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
                 aria-label={sub.title + sub.description}
                 aria-checked={ticked}
               >
-                <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <CheckIcon color="#fff" size={10} />}</View>
+                <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <TickIcon color="#fff" size={10} />}</View>
                 <Text style={[styles.itemTitle, ticked && styles.ticked]}>
                   {sub.title}
                   <Text style={[styles.description, ticked && styles.ticked]}>{sub.description}</Text>

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BinIcon, HelpIcon, TickIcon, UndoIcon } from '../../kit/icons/healthIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { alerts } from '../../platform/alerts';
@@ -12,7 +13,6 @@ import { haptics } from '../../platform/haptics';
 import type { HealthStackParamList } from '../../routes/routes';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { softShadow } from './cardLook';
-import { CheckIcon, HelpIcon, TrashIcon, UndoIcon } from './icons';
 import { KickRing } from './KickRing';
 import {
   elapsedSeconds,
@@ -133,7 +133,7 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
               {session.count}
             </Text>
             <ScalePressable style={styles.round} accessibilityLabel="Завершить подсчет" onPress={finish}>
-              <CheckIcon color={palette.primaryTextColor} />
+              <TickIcon color={palette.primaryTextColor} />
             </ScalePressable>
           </View>
         ) : (
@@ -173,7 +173,7 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
                     accessibilityLabel="Удалить запись"
                     onPress={() => confirmDeleteEntry(index)}
                   >
-                    <TrashIcon color={palette.additionalTextColor} />
+                    <BinIcon color={palette.additionalTextColor} />
                   </Pressable>
                 </View>
               );

@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { chevronRow } from './cardLook';
-import { ChevronRightIcon } from './icons';
 import { type PregnancyTerm, weekPictureNumber } from './term';
 import { weekPicture } from './weekPictures';
 
@@ -24,7 +24,7 @@ export function PregnancyCard({ term, onMore }: { term: PregnancyTerm | undefine
           <Text style={styles.line}>{`Предполагаемая дата родов: ${term?.dueDate ?? ''}`}</Text>
           <ScalePressable style={styles.more} accessibilityLabel="Подробнее" onPress={onMore}>
             <Text style={styles.moreText}>Подробнее</Text>
-            <ChevronRightIcon color="#fff" size={18} />
+            <ChevronIcon direction="right" color="#fff" size={18} />
           </ScalePressable>
         </View>
       </ImageBackground>
@@ -49,7 +49,7 @@ export function OtherBlock({ onCheckList, onKickCounter }: { onCheckList: () => 
       ).map(([title, onPress]) => (
         <ScalePressable key={title} style={styles.row} accessibilityLabel={title} onPress={onPress}>
           <Text style={styles.rowText}>{title}</Text>
-          <ChevronRightIcon color={palette.primaryTextColor} />
+          <ChevronIcon direction="right" color={palette.primaryTextColor} />
         </ScalePressable>
       ))}
     </View>

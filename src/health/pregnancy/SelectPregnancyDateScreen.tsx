@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
+import { TickIcon } from '../../kit/icons/healthIcons';
 import { MainButton } from '../../kit/MainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
@@ -9,7 +11,6 @@ import type { HealthStackParamList } from '../../routes/routes';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { dayKey } from '../records';
 import { chevronRow } from './cardLook';
-import { CheckIcon,ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 import { type PregnancyStartHandler, setPregnancyMode } from './setPregnancyMode';
 import type { PregnancyDateKind } from './term';
@@ -35,7 +36,7 @@ export function SelectPregnancyDateScreen({ navigation, onPregnancyStart }: Prop
   const row = (label: string, onPress: () => void) => (
     <ScalePressable key={label} style={styles.row} accessibilityLabel={label} onPress={onPress}>
       <Text style={styles.rowText}>{label}</Text>
-      <ChevronRightIcon color={palette.primaryTextColor} />
+      <ChevronIcon direction="right" color={palette.primaryTextColor} />
     </ScalePressable>
   );
 
@@ -63,7 +64,7 @@ export function SelectPregnancyDateScreen({ navigation, onPregnancyStart }: Prop
                 onPress={() => setWeek(number)}
               >
                 <Text style={styles.weekText}>{`${number} неделя`}</Text>
-                {number === week && <CheckIcon color="#6EC8AF" />}
+                {number === week && <TickIcon color="#6EC8AF" />}
               </Pressable>
             ))}
           </ScrollView>

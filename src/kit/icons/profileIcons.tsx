@@ -92,20 +92,6 @@ export function CancelIcon({ size = 25, color = brandGreen }: IconProps) {
   );
 }
 
-export function ChevronIcon({ size = 20, color, direction }: IconProps & { direction: 'left' | 'right' }) {
-  return (
-    <Glyph size={size}>
-      <Path
-        d={direction === 'right' ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7'}
-        stroke={color ?? brandGreen}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Glyph>
-  );
-}
-
 export function CheckIcon({ size = 14, color = '#FFF' }: IconProps) {
   return (
     <Glyph size={size}>

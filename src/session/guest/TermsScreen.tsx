@@ -4,8 +4,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { BackButton } from '../../kit/BackButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { sitePages } from '../../net/sitePages';
 import { haptics } from '../../platform/haptics';
@@ -13,7 +15,6 @@ import { links } from '../../platform/links';
 import type { UnAuthStackParamList } from '../../routes/routes';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
-import { GuestTopBar } from './components/GuestTopBar';
 import { TermsPicture } from './components/TermsPicture';
 import { termsConsent } from './termsConsent';
 
@@ -79,7 +80,11 @@ export function TermsScreen() {
 
   return (
     <ScreenBackground>
-      <GuestTopBar title="Условия пользования" />
+      <TopBar
+        title="Условия пользования"
+        look={barLooks.guest}
+        left={<BackButton onPress={() => navigation.goBack()} size={25} shrink />}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           <TermsPicture />

@@ -4,11 +4,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import securityCode from '../../../assets/animations/securityCode.json';
-import { CancelIcon, ChevronIcon, ShieldIcon } from '../../kit/icons/profileIcons';
+import { BackButton } from '../../kit/BackButton';
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
+import { CancelIcon, ShieldIcon } from '../../kit/icons/profileIcons';
 import { ProfileRow, ProfileRowBody } from '../../kit/ProfileRow';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { switchThumb } from '../../kit/switchThumb';
+import { TopBar } from '../../kit/TopBar';
 import { AnimationPlayer } from '../../platform/animation';
 import { biometrics } from '../../platform/biometrics';
 import { haptics } from '../../platform/haptics';
@@ -16,7 +19,6 @@ import { secureStore } from '../../platform/secureStore';
 import type { ProfileStackParamList } from '../../routes/routes';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
-import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 const ignore = () => {};
 const securityLoop = [45, 140] as const;
@@ -51,7 +53,7 @@ export function SecureCodeScreen() {
 
   return (
     <ScreenBackground>
-      <SecureCodeTopBar title="Пароль на вход" onBack={() => navigation.goBack()} />
+      <TopBar title="Пароль на вход" left={<BackButton onPress={() => navigation.goBack()} size={26} color={brandGreen} shrink />} />
       {storedCode ? (
         <View>
           {hasHardware && (

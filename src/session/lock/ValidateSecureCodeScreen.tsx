@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainBackground } from '../../kit/PlainBackground';
 import { ScalePressable } from '../../kit/ScalePressable';
+import { TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
 import { biometrics } from '../../platform/biometrics';
@@ -14,7 +16,6 @@ import { makeStyles } from '../../theme/makeStyles';
 import { signOut } from '../accounts/signOut';
 import { validateOn } from '../guest/validateOn';
 import { CodeInput } from './CodeInput';
-import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 /** The lock of a cold start: the stored code or, when allowed, biometrics; a forgotten code can only sign out. */
 export function ValidateSecureCodeScreen() {
@@ -58,21 +59,20 @@ export function ValidateSecureCodeScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SecureCodeTopBar title="Введите код-пароль" />
+    <PlainBackground>
+      <TopBar title="Введите код-пароль" />
       <CodeInput value={typed} onChange={completeInput} />
       <View style={styles.forgotten}>
         <ScalePressable onPress={forgotten}>
           <Text style={styles.link}>Забыли пароль?</Text>
         </ScalePressable>
       </View>
-    </View>
+    </PlainBackground>
   );
 }
 
-const useStyles = makeStyles((palette) =>
+const useStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.baseViewColor },
     forgotten: { alignItems: 'center', marginTop: 30 },
     link: { fontSize: 15, fontWeight: '700', color: brandGreen },
   }),

@@ -3,12 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InfoCircleIcon } from '../../kit/InfoCircleIcon';
+import { BackButton } from '../../kit/BackButton';
+import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { Sheet } from '../../kit/Sheet';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { bookVisit, fetchApproval, fetchSlots, type FreeSlot, type SlotApproval, type SlotDay } from '../../net/crm/booking';
 import { alerts } from '../../platform/alerts';
@@ -20,7 +22,6 @@ import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
 import { NothingToBook } from './components/NothingToBook';
-import { TopBar } from './components/TopBar';
 import { crmParam } from './crmParam';
 import { preparationHint } from './preparationHints';
 import { serverUnavailable } from './texts';
@@ -101,7 +102,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
 
   return (
     <ScreenBackground>
-      <TopBar title="Дата и время" onBack={() => navigation.goBack()} />
+      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={26} />} />
       <RequestState request={slots} failureText={serverUnavailable} skeleton={<DaySkeletons />}>
         {(days) => (
           <FlatList

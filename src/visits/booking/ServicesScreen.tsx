@@ -2,15 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { BackButton } from '../../kit/BackButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { readServiceItem, type ServiceItem } from '../../net/crm/services';
 import { readJson, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';
-import { TopBar } from './components/TopBar';
 import { filterServices, shortTitle } from './search';
 import { serviceRoute } from './serviceRoute';
 
@@ -42,7 +43,7 @@ export function ServicesScreen({ navigation, route }: NativeStackScreenProps<Mai
   return (
     <ScreenBackground>
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
-        <TopBar title={title} onBack={() => navigation.goBack()} />
+        <TopBar title={title} look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={26} />} />
         <SearchField value={search} placeholder="Название" onChange={onSearch} />
         <FlatList
           data={shown}

@@ -3,11 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { InfoCircleIcon } from '../../kit/InfoCircleIcon';
+import { BackButton } from '../../kit/BackButton';
+import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { Sheet } from '../../kit/Sheet';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { type DoctorDetails, type DoctorStory, fetchDoctor, readStory } from '../../net/crm/doctors';
 import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
@@ -17,7 +19,6 @@ import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
-import { TopBar } from '../booking/components/TopBar';
 import { noFreeSlotsMessage } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';
 import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
@@ -70,7 +71,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
 
   return (
     <ScreenBackground>
-      <TopBar title="Врач" onBack={() => navigation.goBack()} />
+      <TopBar title="Врач" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={26} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.centre}>
           <DoctorPhoto

@@ -3,11 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../kit/BackButton';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { Sheet } from '../../kit/Sheet';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import type { DoctorRecord } from '../../net/crm/doctors';
 import { fetchDoctors } from '../../net/crm/doctors';
 import type { CrmValue } from '../../net/crm/services';
@@ -20,7 +22,6 @@ import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
 import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';
-import { TopBar } from '../booking/components/TopBar';
 import { serverUnavailable } from '../booking/texts';
 import { useShownList } from '../useShownList';
 import { DoctorPhoto } from './components/DoctorPhoto';
@@ -111,7 +112,9 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
         <TopBar
           title="Врачи"
-          onBack={() => navigation.goBack()}
+          look={barLooks.compact}
+          oneLineTitle
+          left={<BackButton onPress={() => navigation.goBack()} size={26} />}
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="Выбрать клинику" onPress={openSheet} hitSlop={10}>
               <View style={styles.pin}>

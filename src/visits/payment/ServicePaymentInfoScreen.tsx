@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { MainStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
 import { banks } from './banks';
-import { BookmarkIcon, ChatIcon, ChevronIcon, InfoNoteIcon } from './components/icons';
+import { BookmarkIcon, ChatIcon, InfoNoteIcon, paymentGreen } from './components/icons';
 import { NoteText, PaymentPage } from './components/PaymentPage';
 import { pregnancyCarePhone } from './settings';
 
@@ -52,7 +53,7 @@ export function ServicePaymentInfoScreen({ navigation, route }: NativeStackScree
             onPress={() => navigation.navigate('ServiceCustomPaymentScreen', { serviceInfo, paymentInfo, bank })}
           >
             <Text style={styles.bankName}>{bank.name}</Text>
-            <ChevronIcon direction="right" size={20} />
+            <ChevronIcon direction="right" size={20} color={paymentGreen} strokeWidth={2.2} />
           </ScalePressable>
         ))}
     </PaymentPage>

@@ -2,16 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../kit/BackButton';
 import { Icon } from '../../kit/icons/visitIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { fetchVisits, readVisitSummaries, type VisitLists, type VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
 import { readJson } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { makeStyles } from '../../theme/makeStyles';
 import { BookingChoiceSheet } from '../components/BookingChoiceSheet';
 import { VisitCard } from '../components/VisitCard';
 import { VisitSheet } from '../components/VisitSheet';
@@ -30,7 +32,6 @@ type Tab = '1' | '2';
 export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'AllVisit'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const palette = usePalette();
   const context = { navigation, dispatch };
   const [tab, setTab] = useState<Tab>('1');
   // Taken from the route once: a return of focus keeps the lists reloaded after a cancel.
@@ -67,15 +68,7 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
   return (
     <ScreenBackground>
       <View style={styles.fill}>
-        <View style={styles.topBar}>
-          <ScalePressable onPress={() => navigation.goBack()} accessibilityLabel="Назад">
-            <Icon name="chevron-left" size={30} color={palette.primaryTextColor} />
-          </ScalePressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Визиты
-          </Text>
-          <View style={styles.balance} />
-        </View>
+        <TopBar title="Визиты" look={barLooks.visits} left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={2.3} shrink />} />
         <View style={styles.tabs}>
           {tabLabel('1', 'Будущие')}
           {tabLabel('2', 'Прошедшие')}
@@ -132,9 +125,6 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, height: 50 },
-    title: { fontSize: 20, fontWeight: '700', color: palette.primaryTextColor },
-    balance: { width: 30 },
     tabs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12, paddingHorizontal: 20 },
     tab: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
     activeTab: { backgroundColor: palette.baseViewColor, borderColor: palette.dividerColor },

@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { BackButton } from '../../../kit/BackButton';
 import { ScreenBackground } from '../../../kit/ScreenBackground';
+import { barLooks, TopBar } from '../../../kit/TopBar';
 import type { IdentityBody, StepSuccess } from '../../../net/crm/guestAccess';
 import type { Result } from '../../../net/result';
 import { alerts } from '../../../platform/alerts';
@@ -12,7 +14,6 @@ import { useAction } from '../../../request/useAction';
 import type { UnAuthStackParamList } from '../../../routes/routes';
 import { emptyTexts, identityBody, type IdentityField, type IdentityValues,initialIdentity } from '../identityForm';
 import { CodeSheet, type SheetFieldSpec } from './CodeSheet';
-import { GuestTopBar } from './GuestTopBar';
 import { IdentityForm } from './IdentityForm';
 
 const requiredFields: readonly IdentityField[] = ['firstName', 'lastName', 'middleName', 'email', 'phone'];
@@ -103,7 +104,7 @@ export function IdentityExchange<F extends string>({ title, requestCode, confirm
 
   return (
     <ScreenBackground>
-      <GuestTopBar title={title} />
+      <TopBar title={title} look={barLooks.guest} left={<BackButton onPress={() => navigation.goBack()} size={25} shrink />} />
       <IdentityForm
         values={values}
         marks={form.marks}

@@ -1,26 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { ScalePressable } from '../../../kit/ScalePressable';
+import { BackButton } from '../../../kit/BackButton';
 import { ScreenBackground } from '../../../kit/ScreenBackground';
+import { TopBar } from '../../../kit/TopBar';
 import { makeStyles } from '../../../theme/makeStyles';
-import { ChevronIcon } from './icons';
+import { paymentGreen } from './icons';
 
 /** The bank list's and the requisites' page: the titled top bar over one scrolling column. */
 export function PaymentPage({ title, onBack, children }: { title: string; onBack: () => void; children: ReactNode }) {
   const styles = useStyles();
   return (
     <ScreenBackground>
-      {/* Our own bar: borrowing another area's would move it into the chunk every start loads. */}
-      <View style={styles.bar}>
-        <ScalePressable onPress={onBack} accessibilityLabel="Назад" style={styles.side}>
-          <ChevronIcon direction="left" size={28} />
-        </ScalePressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <TopBar title={title} left={<BackButton onPress={onBack} size={28} color={paymentGreen} strokeWidth={2.2} shrink />} />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     </ScreenBackground>
   );
@@ -34,9 +26,6 @@ export function NoteText({ style, children }: { style?: StyleProp<TextStyle>; ch
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 50, paddingBottom: 15 },
-    side: { width: 30 },
-    title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: '700', color: palette.primaryTextColor },
     content: { paddingHorizontal: 20, paddingBottom: 40 },
     text: { color: palette.additionalTextColor, fontSize: 15, lineHeight: 21 },
   }),

@@ -8,20 +8,6 @@ interface IconProps {
   color?: string;
 }
 
-export function ChevronIcon({ direction, size = 24, color = paymentGreen }: IconProps & { direction: 'left' | 'right' }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d={direction === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function InfoNoteIcon({ size = 24, color = paymentGreen }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

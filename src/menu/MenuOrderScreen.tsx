@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Animated, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import pulsePlaceholder from '../../assets/animations/pulsePlaceholder.json';
 import foodPicture from '../../assets/menu/food-menu-type.png';
@@ -8,8 +8,9 @@ import drinksPicture from '../../assets/menu/glass-manu.png';
 import headerPicture from '../../assets/menu/menu-main.png';
 import { BackButton } from '../kit/BackButton';
 import { MainButton } from '../kit/MainButton';
+import { FadeIn } from '../kit/motion';
 import { barLooks, TopBar } from '../kit/TopBar';
-import { useFadeIn } from '../kit/useFadeIn';
+import { useFade } from '../kit/useFade';
 import { fetchMenu, type MenuItem, saveOrder } from '../net/legacy/menuOrder';
 import { alerts } from '../platform/alerts';
 import { AnimationPlayer } from '../platform/animation';
@@ -52,7 +53,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
   const styles = useStyles();
   const theme = useCurrentTheme();
   const { width } = useWindowDimensions();
-  const { fade, slideIn } = useFadeIn();
+  const fade = useFade({ duration: 700 });
   const menu = useRequest(fetchMenu);
   const [order, setOrder] = useState<OrderEntry[]>([]);
   const [chosen, setChosen] = useState<MenuItem>();
@@ -79,27 +80,29 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <TopBar look={barLooks.info} left={<BackButton onPress={() => navigation.goBack()} size={32} />} />
-        <Animated.Image source={headerPicture} style={{ width, height: (width * 734) / 800, opacity: fade }} />
+        <FadeIn fade={fade}>
+          <Image source={headerPicture} style={{ width, height: (width * 734) / 800 }} />
+        </FadeIn>
         <View style={styles.body}>
-          <Animated.View style={slideIn}>
+          <FadeIn fade={fade} fromX={20}>
             <Text style={styles.intro}>
               Приходите на процедуру КТГ и наслаждайтесь каждым моментом. Мы подготовили для Вас меню из разнообразных напитков и сладких
               вкусняшек – осталось только выбрать!
             </Text>
             <Text style={styles.intro}>Оформляйте заказ онлайн, а персональный координатор подготовит все к Вашему приходу.</Text>
-          </Animated.View>
+          </FadeIn>
           <MenuLabel picture={drinksPicture} text="Напитки" />
           {menu.value ? (
-            <Animated.View style={{ opacity: fade }}>
+            <FadeIn fade={fade}>
               <MenuGrid items={menu.value.drinks} ordered={ordered} onChoose={choose} />
-            </Animated.View>
+            </FadeIn>
           ) : (
             <LoadingCell />
           )}
           <MenuLabel picture={foodPicture} text="Еда" />
-          <Animated.View style={{ opacity: fade }}>
+          <FadeIn fade={fade}>
             <MenuGrid items={menu.value?.food ?? []} ordered={ordered} onChoose={choose} />
-          </Animated.View>
+          </FadeIn>
           <MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />
         </View>
       </ScrollView>

@@ -4,9 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import review from '../../assets/animations/review.json';
 import { MainInput } from '../kit/MainInput';
+import { FadeIn } from '../kit/motion';
 import { nativeDriver } from '../kit/nativeDriver';
 import { OutlineMainButton } from '../kit/OutlineMainButton';
 import { ScalePressable } from '../kit/ScalePressable';
+import { useFade } from '../kit/useFade';
 import { log } from '../log/log';
 import { feedbackRecord, registerFeedback } from '../net/legacy/feedback';
 import { storeReviewsPage } from '../net/storePage';
@@ -40,13 +42,9 @@ async function currentLogin(): Promise<string | null> {
 
 /** The text block under the stars: slides down as it comes, zooms in at each new count. */
 function ReviewBlock({ stars, children }: { stars: number; children: ReactNode }) {
-  const [slide] = useState(() => new Animated.Value(0));
+  const fade = useFade({ duration: 500 });
   const [zoom] = useState(() => new Animated.Value(1));
   const firstCount = useRef(true);
-
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
-  }, [slide]);
 
   useEffect(() => {
     if (firstCount.current) {
@@ -57,8 +55,11 @@ function ReviewBlock({ stars, children }: { stars: number; children: ReactNode }
     Animated.timing(zoom, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
   }, [stars, zoom]);
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
-  return <Animated.View style={{ opacity: slide, transform: [{ translateY }, { scale: zoom }] }}>{children}</Animated.View>;
+  return (
+    <FadeIn fade={fade} fromY={-30}>
+      <Animated.View style={{ transform: [{ scale: zoom }] }}>{children}</Animated.View>
+    </FadeIn>
+  );
 }
 
 /** The rating dialog: a low rating is sent with its text, the top one opens the store page. */

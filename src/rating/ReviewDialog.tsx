@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import review from '../../assets/animations/review.json';
+import { Dialog } from '../kit/Dialog';
 import { MainInput } from '../kit/MainInput';
 import { FadeIn } from '../kit/motion';
 import { nativeDriver } from '../kit/nativeDriver';
@@ -92,35 +93,28 @@ export function ReviewDialog() {
   const sendAction = useAction(send, { whileBusy: 'run' });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} aria-label="Оцените работу приложения">
-      <View style={styles.fill}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
-        <View style={styles.card}>
-          {visible && <AnimationPlayer source={review} loop={false} resizeMode="cover" style={styles.animation} />}
-          <Text style={styles.title}>Оцените работу приложения</Text>
-          <View style={styles.stars}>
-            {[1, 2, 3, 4, 5].map((count) => (
-              <ScalePressable key={count} accessibilityLabel={`${count} из 5`} onPress={() => pressStar(count)}>
-                <StarIcon lit={stars >= count} />
-              </ScalePressable>
-            ))}
-          </View>
-          {stars >= 1 && stars <= 4 && (
-            <ReviewBlock stars={stars}>
-              <MainInput title="Отзыв" placeholder="Сообщение" value={text} onChange={setText} isSecret={false} />
-              <OutlineMainButton title="Отправить" onPress={sendAction.run} animationState={false} />
-            </ReviewBlock>
-          )}
-        </View>
+    <Dialog visible={visible} onClose={close} label="Оцените работу приложения" motion="fade" dim={0.5} style={styles.card}>
+      {visible && <AnimationPlayer source={review} loop={false} resizeMode="cover" style={styles.animation} />}
+      <Text style={styles.title}>Оцените работу приложения</Text>
+      <View style={styles.stars}>
+        {[1, 2, 3, 4, 5].map((count) => (
+          <ScalePressable key={count} accessibilityLabel={`${count} из 5`} onPress={() => pressStar(count)}>
+            <StarIcon lit={stars >= count} />
+          </ScalePressable>
+        ))}
       </View>
-    </Modal>
+      {stars >= 1 && stars <= 4 && (
+        <ReviewBlock stars={stars}>
+          <MainInput title="Отзыв" placeholder="Сообщение" value={text} onChange={setText} isSecret={false} />
+          <OutlineMainButton title="Отправить" onPress={sendAction.run} animationState={false} />
+        </ReviewBlock>
+      )}
+    </Dialog>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     card: { width: '80%', borderRadius: 20, paddingVertical: 20, alignItems: 'stretch', backgroundColor: palette.baseViewColor },
     animation: { width: 200, height: 150, alignSelf: 'center' },
     title: { fontSize: 15, fontWeight: '700', textAlign: 'center', marginTop: 10, color: palette.primaryTextColor },

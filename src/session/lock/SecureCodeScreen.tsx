@@ -7,7 +7,7 @@ import securityCode from '../../../assets/animations/securityCode.json';
 import { BackButton } from '../../kit/BackButton';
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { CancelIcon, ShieldIcon } from '../../kit/icons/profileIcons';
-import { ProfileRow, ProfileRowBody } from '../../kit/ProfileRow';
+import { Row, rowLooks } from '../../kit/Row';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { switchThumb } from '../../kit/switchThumb';
@@ -57,7 +57,8 @@ export function SecureCodeScreen() {
       {storedCode ? (
         <View>
           {hasHardware && (
-            <ProfileRowBody
+            <Row
+              look={rowLooks.settings}
               label="Face / Touch ID"
               icon={<ShieldIcon />}
               right={
@@ -72,8 +73,11 @@ export function SecureCodeScreen() {
               }
             />
           )}
-          <ProfileRow
+          <Row
+            look={rowLooks.settings}
             label="Отключить код-пароль"
+            accessibilityLabel="Отключить код-пароль"
+            haptic
             icon={<CancelIcon />}
             right={<ChevronIcon direction="right" />}
             onPress={deleteSecureCode}

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../kit/BackButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { SegmentedTabs, type TabChoice } from '../kit/SegmentedTabs';
 import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import type { HealthStackParamList } from '../routes/routes';
-import { brandGreen } from '../theme/globalColors';
 import { makeStyles } from '../theme/makeStyles';
 import { EmptyHint } from './components/EmptyHint';
 import { ModalMedicine } from './components/ModalMedicine';
@@ -20,7 +20,10 @@ import { squarePicture } from './pictures';
 import { printScheduledNotifications } from './scheduler';
 
 type Tab = 'Активные' | 'Архив';
-const tabs: Tab[] = ['Активные', 'Архив'];
+const tabs: readonly TabChoice<Tab>[] = [
+  { value: 'Активные', label: 'Активные' },
+  { value: 'Архив', label: 'Архив' },
+];
 
 export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'AllMedicineScreen'>) {
   const styles = useStyles();
@@ -67,19 +70,7 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
           look={barLooks.medicines}
           left={<BackButton onPress={() => navigation.goBack()} size={28} strokeWidth={1.7} style={styles.back} />}
         />
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((name) => (
-            <Text
-              key={name}
-              accessibilityRole="tab"
-              aria-selected={tab === name}
-              style={[styles.tab, tab === name ? styles.selectedTab : styles.otherTab]}
-              onPress={() => setTab(name)}
-            >
-              {name}
-            </Text>
-          ))}
-        </View>
+        <SegmentedTabs choices={tabs} value={tab} onChange={setTab} look="wide" />
         <FlatList
           data={shown}
           keyExtractor={(medicine) => String(medicine.medicineId)}
@@ -102,10 +93,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     back: { width: 30, height: 30, justifyContent: 'center' },
-    tabs: { flexDirection: 'row', marginHorizontal: 25, marginTop: 10 },
-    tab: { flex: 1, textAlign: 'center', paddingVertical: 10, fontSize: 15, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
-    selectedTab: { backgroundColor: palette.baseViewColor, borderColor: '#EBF3F1', color: brandGreen, fontWeight: '700' },
-    otherTab: { color: '#666', fontWeight: '500' },
     list: { paddingHorizontal: 25, paddingVertical: 10 },
     row: {
       flexDirection: 'row',

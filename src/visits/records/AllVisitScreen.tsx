@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../kit/BackButton';
 import { Icon } from '../../kit/icons/visitIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
+import { SegmentedTabs, type TabChoice } from '../../kit/SegmentedTabs';
 import { barLooks, TopBar } from '../../kit/TopBar';
 import { fetchVisits, readVisitSummaries, type VisitLists, type VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
@@ -28,6 +29,11 @@ function visitsParam(value: unknown): VisitSummary[] {
 }
 
 type Tab = '1' | '2';
+
+const tabs: readonly TabChoice<Tab>[] = [
+  { value: '1', label: 'Будущие' },
+  { value: '2', label: 'Прошедшие' },
+];
 
 export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'AllVisit'>) {
   const dispatch = useAppDispatch();
@@ -55,24 +61,12 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
     haptics.lightImpact();
     setTab(next);
   };
-  const tabLabel = (value: Tab, label: string) => (
-    <ScalePressable
-      onPress={() => chooseTab(value)}
-      accessibilityLabel={label}
-      style={[styles.tab, tab === value && styles.activeTab]}
-    >
-      <Text style={tab === value ? styles.activeTabText : styles.tabText}>{label}</Text>
-    </ScalePressable>
-  );
 
   return (
     <ScreenBackground>
       <View style={styles.fill}>
         <TopBar title="Визиты" look={barLooks.visits} left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={2.3} shrink />} />
-        <View style={styles.tabs}>
-          {tabLabel('1', 'Будущие')}
-          {tabLabel('2', 'Прошедшие')}
-        </View>
+        <SegmentedTabs choices={tabs} value={tab} onChange={chooseTab} look="centred" />
         <FlatList
           style={styles.fill}
           data={tab === '1' ? lists.futureVisits : lists.pastVisits}
@@ -122,14 +116,9 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
   );
 }
 
-const useStyles = makeStyles((palette) =>
+const useStyles = makeStyles(() =>
   StyleSheet.create({
     fill: { flex: 1 },
-    tabs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12, paddingHorizontal: 20 },
-    tab: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
-    activeTab: { backgroundColor: palette.baseViewColor, borderColor: palette.dividerColor },
-    tabText: { fontSize: 16, color: '#999' },
-    activeTabText: { fontSize: 16, fontWeight: '700', color: brandGreen },
     listEnd: { paddingBottom: 100 },
     // Placed by a box of its own: the control's style is drawn inside the pressable, which would stay behind in the flow.
     fabPlace: { position: 'absolute', right: 20, bottom: 30 },

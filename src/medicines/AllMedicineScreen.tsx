@@ -68,7 +68,7 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
         <TopBar
           title="Лекарства"
           look={barLooks.medicines}
-          left={<BackButton onPress={() => navigation.goBack()} size={28} strokeWidth={1.7} style={styles.back} />}
+          left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={1.8} style={styles.back} />}
         />
         <SegmentedTabs choices={tabs} value={tab} onChange={setTab} look="wide" />
         <FlatList

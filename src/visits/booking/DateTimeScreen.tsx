@@ -102,7 +102,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
 
   return (
     <ScreenBackground>
-      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={26} />} />
+      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />} />
       <RequestState request={slots} failureText={serverUnavailable} skeleton={<DaySkeletons />}>
         {(days) => (
           <FlatList

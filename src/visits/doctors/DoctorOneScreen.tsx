@@ -71,7 +71,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
 
   return (
     <ScreenBackground>
-      <TopBar title="Врач" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={26} />} />
+      <TopBar title="Врач" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.centre}>
           <DoctorPhoto

@@ -114,7 +114,7 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
           title="Врачи"
           look={barLooks.compact}
           oneLineTitle
-          left={<BackButton onPress={() => navigation.goBack()} size={26} />}
+          left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />}
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="Выбрать клинику" onPress={openSheet} hitSlop={10}>
               <View style={styles.pin}>

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../kit/BackButton';
+import { CameraIcon, PictureIcon } from '../kit/icons/documentIcons';
 import { MainButton } from '../kit/MainButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
@@ -23,7 +24,6 @@ import { useAppDispatch } from '../store/hooks';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles } from '../theme/makeStyles';
 import { FileRow } from './components/FileRow';
-import { CameraIcon, PictureIcon } from './components/icons';
 import { NameDialog } from './components/NameDialog';
 import { canSave, documentFileName, filterDocumentName } from './uploadState';
 import { useUploadGroup } from './useUploadGroup';

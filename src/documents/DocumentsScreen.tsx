@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../kit/BackButton';
+import { SearchIcon } from '../kit/icons/documentIcons';
 import { InfoCircleIcon } from '../kit/icons/InfoCircleIcon';
 import { noFocusOutline } from '../kit/noFocusOutline';
 import { ScalePressable } from '../kit/ScalePressable';
@@ -14,7 +15,6 @@ import { haptics } from '../platform/haptics';
 import type { MainStackParamList } from '../routes/routes';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
-import { SearchIcon } from './components/icons';
 
 const nextUpdate = 'Функциональность будет добавлена в следующем обновлении';
 

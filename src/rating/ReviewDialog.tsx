@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import review from '../../assets/animations/review.json';
 import { Dialog } from '../kit/Dialog';
+import { StarIcon } from '../kit/icons/StarIcon';
 import { MainInput } from '../kit/MainInput';
 import { FadeIn } from '../kit/motion';
 import { nativeDriver } from '../kit/nativeDriver';
@@ -21,17 +21,7 @@ import { setModalReviewApp } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { makeStyles } from '../theme/makeStyles';
 
-const starPath =
-  'M12 3.2l2.7 5.5 6 .9-4.35 4.25 1.03 6-5.38-2.83-5.38 2.83 1.03-6L3.3 9.6l6-.9L12 3.2z';
 const ignore = () => {};
-
-function StarIcon({ lit }: { lit: boolean }) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Path d={starPath} stroke={lit ? '#f7db05' : '#999'} strokeWidth={1.8} strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 async function currentLogin(): Promise<string | null> {
   try {

@@ -13,7 +13,7 @@ import { readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
-import { paymentGreen } from './components/icons';
+import { paymentGreen } from './components/paymentGreen';
 
 const pictureHeight = 350;
 

@@ -5,7 +5,7 @@ import { BackButton } from '../../../kit/BackButton';
 import { ScreenBackground } from '../../../kit/ScreenBackground';
 import { TopBar } from '../../../kit/TopBar';
 import { makeStyles } from '../../../theme/makeStyles';
-import { paymentGreen } from './icons';
+import { paymentGreen } from './paymentGreen';
 
 /** The bank list's and the requisites' page: the titled top bar over one scrolling column. */
 export function PaymentPage({ title, onBack, children }: { title: string; onBack: () => void; children: ReactNode }) {

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { renderWithStore } from '../../test/renderWithStore';
+import { BackButton } from './BackButton';
+import { barLooks, TopBar, type TopBarLook } from './TopBar';
+
+const styleOf = (node: { props: { style?: StyleProp<ViewStyle | TextStyle> } }) => StyleSheet.flatten(node.props.style) ?? {};
+type Host = ReturnType<typeof screen.getByTestId>;
+
+/** The nearest host view above a node. */
+function hostAbove(node: Host): Host {
+  let above = node.parent;
+  while (above && typeof above.type !== 'string') above = above.parent;
+  if (!above) throw new Error('no host view above');
+  return above;
+}
+/** The bar: the host view above the left slot's. */
+const barOf = () => hostAbove(hostAbove(screen.getByTestId('left')));
+
+describe('TopBar', () => {
+  test('the left control, the title as the header, the right control; a back button named "Назад" goes back', () => {
+    const onBack = jest.fn();
+    renderWithStore(<TopBar title="Врачи" left={<BackButton onPress={onBack} size={20} />} right={<Text>Карта</Text>} />);
+    expect(screen.getByRole('header', { name: 'Врачи' })).toBeOnTheScreen();
+    expect(screen.getByText('Карта')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, TopBarLook]>([
+    ['page', barLooks.page],
+    ['compact', barLooks.compact],
+    ['medicines', barLooks.medicines],
+    ['healthTool', barLooks.healthTool],
+  ])('the %s look lands as given: bar box, slot widths, title size and weight', (_name, look) => {
+    renderWithStore(<TopBar title="Заголовок" look={look} left={<View testID="left" />} />);
+    expect(styleOf(barOf())).toMatchObject({
+      height: look.height,
+      paddingHorizontal: look.paddingHorizontal,
+      paddingTop: look.paddingTop,
+      paddingBottom: look.paddingBottom,
+      marginTop: look.marginTop ?? 0,
+    });
+    const [left, , right] = barOf().children as Host[];
+    expect(styleOf(left).width).toBe(look.side);
+    expect(styleOf(right).width).toBe(look.rightSide ?? look.side);
+    expect(styleOf(screen.getByRole('header'))).toMatchObject({ fontSize: look.titleSize, fontWeight: look.titleWeight, flex: 1 });
+  });
+
+  test('a bar below the inset adds the safe area to its margin; without a title there is no header and the slots stay', () => {
+    renderWithStore(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+        <TopBar look={barLooks.guest} left={<View testID="left" />} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(styleOf(barOf()).marginTop).toBe(24);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(barOf().children).toHaveLength(3);
+  });
+
+  test('a title is cut at one line only when asked', () => {
+    renderWithStore(<TopBar title="Длинное название банка" />);
+    expect(screen.getByRole('header').props.numberOfLines).toBeUndefined();
+    screen.unmount();
+    renderWithStore(<TopBar title="Длинное название банка" oneLineTitle />);
+    expect(screen.getByRole('header').props.numberOfLines).toBe(1);
+  });
+});

@@ -23,7 +23,7 @@ export function ChatFrame({ onBack, loading, page, onPageLoaded }: ChatFrameProp
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title="Онлайн чат" oneLineTitle left={onBack && <BackButton onPress={onBack} size={29} strokeWidth={1.7} hitSlop={12} />} />
+      <TopBar title="Онлайн чат" oneLineTitle left={onBack && <BackButton onPress={onBack} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
       <View style={styles.body}>
         {page && (
           <WebPageView

@@ -40,7 +40,7 @@ export function ContactsScreen() {
 
   return (
     <ScreenBackground>
-      <TopBar title="Контакты" look={barLooks.info} oneLineTitle left={back && <BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} />} />
+      <TopBar title="Контакты" look={barLooks.info} oneLineTitle left={back && <BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
       <RequestState request={contacts} failureText="Не удалось загрузить контакты" skeleton={<Placeholders />}>
         {(rows) => (
           <FlatList

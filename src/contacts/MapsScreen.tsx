@@ -31,7 +31,7 @@ export function MapsScreen({ navigation }: NativeStackScreenProps<MainStackParam
   const [first, second, third] = branches;
   return (
     <ScreenBackground>
-      <TopBar title="Клиники" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} />} />
+      <TopBar title="Клиники" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading} accessibilityRole="header">
           Клиника репродукции и генетики

@@ -146,7 +146,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
   return (
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Загрузка документа" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} />} />
+        <TopBar title="Загрузка документа" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} box={36} />} />
         <FlatList
           data={state.files}
           keyExtractor={(file, index) => file.guid ?? `row-${index}`}

@@ -57,7 +57,7 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Документ" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} />} />
+        <TopBar title="Документ" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} box={36} />} />
         <View style={styles.fill}>
           {/* Mounted from the start and only hidden while busy, so the page begins loading at once. */}
           <WebPageView

@@ -34,7 +34,7 @@ export function DocumentsScreen({ navigation }: NativeStackScreenProps<MainStack
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <TopBar title="Документы" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} />} />
+          <TopBar title="Документы" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} box={36} />} />
           <View style={styles.search}>
             <SearchIcon color={palette.additionalTextColor} />
             <TextInput

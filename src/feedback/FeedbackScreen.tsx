@@ -51,7 +51,7 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileSta
 
   return (
     <ScreenBackground>
-      <TopBar title="Обратная связь" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} />} />
+      <TopBar title="Обратная связь" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FadeIn fade={fade} fromX={20}>
           <Text style={styles.heading} accessibilityRole="header">

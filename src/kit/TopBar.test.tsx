@@ -29,6 +29,21 @@ describe('TopBar', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    { kind: 'plain', shrink: false },
+    { kind: 'shrinking', shrink: true },
+  ])('a $kind back button keeps its touch box as high as asked, the chevron centred', ({ shrink }) => {
+    renderWithStore(<BackButton onPress={() => undefined} size={20} box={36} shrink={shrink} />);
+    let node: Host | null = screen.getByRole('button', { name: 'Назад' });
+    const found: object[] = [];
+    // The box is drawn on the pressable itself or, when it shrinks, on the view inside it.
+    while (node) {
+      if (typeof node.type === 'string') found.push(styleOf(node));
+      node = (node.children.find((child: Host | string) => typeof child !== 'string') as Host | undefined) ?? null;
+    }
+    expect(found).toContainEqual(expect.objectContaining({ height: 36, justifyContent: 'center' }));
+  });
+
   test.each<[string, TopBarLook]>([
     ['page', barLooks.page],
     ['compact', barLooks.compact],

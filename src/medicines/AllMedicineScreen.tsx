@@ -68,7 +68,7 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
         <TopBar
           title="Лекарства"
           look={barLooks.medicines}
-          left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={1.8} style={styles.back} />}
+          left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={1.8} box={30} />}
         />
         <SegmentedTabs choices={tabs} value={tab} onChange={setTab} look="wide" />
         <FlatList
@@ -92,7 +92,6 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    back: { width: 30, height: 30, justifyContent: 'center' },
     list: { paddingHorizontal: 25, paddingVertical: 10 },
     row: {
       flexDirection: 'row',

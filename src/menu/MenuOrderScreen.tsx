@@ -79,7 +79,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <TopBar look={barLooks.info} left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} />} />
+        <TopBar look={barLooks.info} left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
         <FadeIn fade={fade}>
           <Image source={headerPicture} style={{ width, height: (width * 734) / 800 }} />
         </FadeIn>

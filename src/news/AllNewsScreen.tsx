@@ -25,7 +25,7 @@ export function AllNewsScreen({ navigation }: NativeStackScreenProps<MainStackPa
   const open = (item: NewsItem) => navigation.navigate('ThisNews', { itemId: item.id, img: item.photo, refTitle: item.title });
   return (
     <ScreenBackground>
-      <TopBar title="Новости" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} />} />
+      <TopBar title="Новости" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
       <RequestState
         request={news}
         failureText="Не удалось загрузить новости"

@@ -49,7 +49,7 @@ export function NotificationsScreen() {
   ) : null;
   return (
     <ScreenBackground>
-      <TopBar title="Уведомления" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} />} />
+      <TopBar title="Уведомления" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
       <FlatList
         testID="notifications"
         data={shown}

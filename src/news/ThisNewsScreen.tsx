@@ -42,7 +42,7 @@ function Article({ id, img, title, onBack }: ArticleProps) {
   const article = useRequest(() => loadArticle(id), { reloadOnFocus: true });
   return (
     <PlainBackground>
-      <TopBar title="Новости" oneLineTitle left={onBack && <BackButton onPress={onBack} size={29} strokeWidth={1.7} hitSlop={12} />} />
+      <TopBar title="Новости" oneLineTitle left={onBack && <BackButton onPress={onBack} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
       <ScrollView contentContainerStyle={styles.content}>
         {img === '' ? <View style={styles.photo} /> : <NetworkImage uri={img} style={styles.photo} />}
         <View style={styles.texts}>

@@ -17,7 +17,7 @@ function OutsidePage({ title, uri }: { title: string; uri: string }) {
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title={title} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} />} />
+      <TopBar title={title} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
       <WebPageView
         uri={uri}
         style={styles.page}

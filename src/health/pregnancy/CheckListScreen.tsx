@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TickIcon } from '../../kit/icons/checkIcons';
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
-import { TickIcon } from '../../kit/icons/healthIcons';
 import type { HealthStackParamList } from '../../routes/routes';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { softShadow } from './cardLook';

@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BinIcon, HelpIcon, TickIcon, UndoIcon } from '../../kit/icons/healthIcons';
+import { TickIcon } from '../../kit/icons/checkIcons';
+import { BinIcon, HelpIcon, UndoIcon } from '../../kit/icons/healthIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { alerts } from '../../platform/alerts';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TickIcon } from '../../kit/icons/checkIcons';
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
-import { TickIcon } from '../../kit/icons/healthIcons';
 import { MainButton } from '../../kit/MainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';

@@ -32,15 +32,6 @@ export function GearIcon({ color, size = 24 }: IconProps) {
   );
 }
 
-/** A thin tick: a ticked week or list item, a finished count. */
-export function TickIcon({ color, size = 20 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={color} {...line} strokeWidth={2.5} />
-    </Svg>
-  );
-}
-
 export function HelpIcon({ color, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -91,11 +91,3 @@ export function CancelIcon({ size = 25, color = brandGreen }: IconProps) {
     </Glyph>
   );
 }
-
-export function CheckIcon({ size = 14, color = '#FFF' }: IconProps) {
-  return (
-    <Glyph size={size}>
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
-    </Glyph>
-  );
-}

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckMark } from '../../kit/icons/CheckMark';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { log } from '../../log/log';
@@ -14,7 +15,6 @@ import { intakeDayText, shortName } from '../dates';
 import { type MedicineTimeRow, todayIntakes, toggleIntake } from '../medicineStore';
 import { squarePicture } from '../pictures';
 import { EmptyHint } from './EmptyHint';
-import { CheckMark } from './Icons';
 
 const takenColor = '#6FC7AF';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { BackButton } from '../../kit/BackButton';
+import { BoxTickIcon } from '../../kit/icons/checkIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
@@ -43,11 +43,7 @@ function ConsentRow({ on, name, onToggle, children }: { on: boolean; name: strin
         onPress={onToggle}
         style={[styles.box, on ? styles.boxOn : styles.boxOff]}
       >
-        {on && (
-          <Svg width={15} height={15} viewBox="0 0 24 24" fill="none">
-            <Path d="M5 12l5 5 9-10" stroke="#FFF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
-        )}
+        {on && <BoxTickIcon />}
       </Pressable>
       <Text style={styles.text} onPress={onToggle}>
         {children}
@@ -83,7 +79,7 @@ export function TermsScreen() {
       <TopBar
         title="Условия пользования"
         look={barLooks.guest}
-        left={<BackButton onPress={() => navigation.goBack()} size={25} shrink />}
+        left={<BackButton onPress={() => navigation.goBack()} size={25} shrink box={35} />}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>

@@ -102,7 +102,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
 
   return (
     <ScreenBackground>
-      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />} />
+      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
       <RequestState request={slots} failureText={serverUnavailable} skeleton={<DaySkeletons />}>
         {(days) => (
           <FlatList

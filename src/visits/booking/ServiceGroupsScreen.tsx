@@ -62,7 +62,7 @@ export function ServiceGroupsScreen({ navigation, route }: NativeStackScreenProp
   return (
     <ScreenBackground>
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
-        <TopBar title="Услуги" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />} />
+        <TopBar title="Услуги" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
         <SearchField value={search} placeholder="Название" onChange={onSearch} />
         <RequestState request={groups} failureText={serverUnavailable} skeleton={<GroupSkeletons />}>
           {() => (

@@ -43,7 +43,7 @@ export function ServicesScreen({ navigation, route }: NativeStackScreenProps<Mai
   return (
     <ScreenBackground>
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
-        <TopBar title={title} look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />} />
+        <TopBar title={title} look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
         <SearchField value={search} placeholder="Название" onChange={onSearch} />
         <FlatList
           data={shown}

@@ -71,7 +71,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
 
   return (
     <ScreenBackground>
-      <TopBar title="Врач" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />} />
+      <TopBar title="Врач" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.centre}>
           <DoctorPhoto

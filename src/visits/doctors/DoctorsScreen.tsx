@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../kit/BackButton';
+import { PinRingIcon } from '../../kit/icons/PinRingIcon';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -19,7 +20,7 @@ import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';
 import { serverUnavailable } from '../booking/texts';
@@ -39,6 +40,7 @@ function serviceOf(value: unknown): CrmValue | null {
 export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'Doctors'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
+  const palette = usePalette();
   const serviceId = serviceOf(route.params?.refService);
   const doctors = useRequest(() => fetchDoctors({ navigation, dispatch }, serviceId));
   const [search, setSearch] = useState('');
@@ -114,12 +116,10 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
           title="Врачи"
           look={barLooks.compact}
           oneLineTitle
-          left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} />}
+          left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />}
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="Выбрать клинику" onPress={openSheet} hitSlop={10}>
-              <View style={styles.pin}>
-                <View style={styles.pinDot} />
-              </View>
+              <PinRingIcon color={palette.primaryTextColor} />
             </Pressable>
           }
         />
@@ -183,16 +183,6 @@ const useStyles = makeStyles((palette) =>
     speciality: { fontSize: 14, color: palette.additionalTextColor, marginTop: 2 },
     chip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brandGreen, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
     chipText: { color: brandGreen, fontSize: 13 },
-    pin: {
-      width: 20,
-      height: 20,
-      borderRadius: 10,
-      borderWidth: 2,
-      borderColor: palette.primaryTextColor,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.primaryTextColor },
     option: {
       fontWeight: '600',
       fontSize: 15,

@@ -65,7 +65,7 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
   return (
     <ScreenBackground>
       <View style={styles.fill}>
-        <TopBar title="Визиты" look={barLooks.visits} left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={2.5} shrink />} />
+        <TopBar title="Визиты" look={barLooks.visits} left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={2.5} shrink box={30} />} />
         <SegmentedTabs choices={tabs} value={tab} onChange={chooseTab} look="centred" />
         <FlatList
           style={styles.fill}

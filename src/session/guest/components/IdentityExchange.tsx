@@ -104,7 +104,7 @@ export function IdentityExchange<F extends string>({ title, requestCode, confirm
 
   return (
     <ScreenBackground>
-      <TopBar title={title} look={barLooks.guest} left={<BackButton onPress={() => navigation.goBack()} size={25} shrink />} />
+      <TopBar title={title} look={barLooks.guest} left={<BackButton onPress={() => navigation.goBack()} size={25} shrink box={35} />} />
       <IdentityForm
         values={values}
         marks={form.marks}

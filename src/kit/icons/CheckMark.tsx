@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-// Text, not a vector picture: the today's block is on the first screen.
+// Text, not a vector picture: the medicines' today's block is on the first screen.
 
 /** The white check on the taken chip's green badge. */
 export function CheckMark() {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../kit/BackButton';
 import { PlainBackground } from '../kit/PlainBackground';
 import { Spinner } from '../kit/Spinner';
 import { TopBar } from '../kit/TopBar';
@@ -23,7 +22,7 @@ export function ChatFrame({ onBack, loading, page, onPageLoaded }: ChatFrameProp
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title="Онлайн чат" oneLineTitle left={onBack && <BackButton onPress={onBack} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
+      <TopBar title="Онлайн чат" oneLineTitle onBack={onBack} />
       <View style={styles.body}>
         {page && (
           <WebPageView

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../kit/BackButton';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SkeletonAnimation } from '../kit/SkeletonAnimation';
 import { barLooks, TopBar } from '../kit/TopBar';
@@ -40,7 +39,7 @@ export function ContactsScreen() {
 
   return (
     <ScreenBackground>
-      <TopBar title="Контакты" look={barLooks.info} oneLineTitle left={back && <BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
+      <TopBar title="Контакты" look={barLooks.info} oneLineTitle onBack={back ? () => navigation.goBack() : undefined} />
       <RequestState request={contacts} failureText="Не удалось загрузить контакты" skeleton={<Placeholders />}>
         {(rows) => (
           <FlatList

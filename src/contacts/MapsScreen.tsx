@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BackButton } from '../kit/BackButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { barLooks, TopBar } from '../kit/TopBar';
@@ -31,7 +30,7 @@ export function MapsScreen({ navigation }: NativeStackScreenProps<MainStackParam
   const [first, second, third] = branches;
   return (
     <ScreenBackground>
-      <TopBar title="Клиники" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
+      <TopBar title="Клиники" look={barLooks.info} oneLineTitle onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading} accessibilityRole="header">
           Клиника репродукции и генетики

@@ -4,7 +4,6 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../kit/BackButton';
 import { CameraIcon, PictureIcon } from '../kit/icons/documentIcons';
 import { MainButton } from '../kit/MainButton';
 import { ScalePressable } from '../kit/ScalePressable';
@@ -146,7 +145,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
   return (
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Загрузка документа" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} box={36} />} />
+        <TopBar title="Загрузка документа" look={barLooks.compact} oneLineTitle onBack={navigation.goBack} />
         <FlatList
           data={state.files}
           keyExtractor={(file, index) => file.guid ?? `row-${index}`}

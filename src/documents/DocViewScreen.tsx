@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../kit/BackButton';
 import { Spinner } from '../kit/Spinner';
 import { barLooks, TopBar } from '../kit/TopBar';
 import { fetchDocumentUrl } from '../net/crm/documents';
@@ -57,7 +56,7 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Документ" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} box={36} />} />
+        <TopBar title="Документ" look={barLooks.compact} oneLineTitle onBack={navigation.goBack} />
         <View style={styles.fill}>
           {/* Mounted from the start and only hidden while busy, so the page begins loading at once. */}
           <WebPageView

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../kit/BackButton';
 import { SearchIcon } from '../kit/icons/documentIcons';
 import { InfoCircleIcon } from '../kit/icons/InfoCircleIcon';
 import { noFocusOutline } from '../kit/noFocusOutline';
@@ -34,7 +33,7 @@ export function DocumentsScreen({ navigation }: NativeStackScreenProps<MainStack
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <TopBar title="Документы" look={barLooks.compact} oneLineTitle left={<BackButton onPress={navigation.goBack} size={20} strokeWidth={3} box={36} />} />
+          <TopBar title="Документы" look={barLooks.compact} oneLineTitle onBack={navigation.goBack} />
           <View style={styles.search}>
             <SearchIcon color={palette.additionalTextColor} />
             <TextInput

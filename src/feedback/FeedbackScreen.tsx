@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../kit/BackButton';
 import { FadeIn } from '../kit/motion';
 import { OutlineMainButton } from '../kit/OutlineMainButton';
 import { ScreenBackground } from '../kit/ScreenBackground';
@@ -51,7 +50,7 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileSta
 
   return (
     <ScreenBackground>
-      <TopBar title="Обратная связь" look={barLooks.info} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
+      <TopBar title="Обратная связь" look={barLooks.info} oneLineTitle onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FadeIn fade={fade} fromX={20}>
           <Text style={styles.heading} accessibilityRole="header">

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { BackButton } from './BackButton';
+import { ChevronIcon } from './icons/ChevronIcon';
 import { barLooks, TopBar, type TopBarLook } from './TopBar';
 
 const styleOf = (node: { props: { style?: StyleProp<ViewStyle | TextStyle> } }) => StyleSheet.flatten(node.props.style) ?? {};
@@ -22,11 +23,20 @@ const barOf = () => hostAbove(hostAbove(screen.getByTestId('left')));
 describe('TopBar', () => {
   test('the left control, the title as the header, the right control; a back button named "Назад" goes back', () => {
     const onBack = jest.fn();
-    renderWithStore(<TopBar title="Врачи" left={<BackButton onPress={onBack} size={20} />} right={<Text>Карта</Text>} />);
+    renderWithStore(<TopBar title="Врачи" onBack={onBack} right={<Text>Карта</Text>} />);
     expect(screen.getByRole('header', { name: 'Врачи' })).toBeOnTheScreen();
     expect(screen.getByText('Карта')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { look: 'page', bar: barLooks.page, backColor: undefined, color: '#666', size: 29 },
+    { look: 'lock', bar: barLooks.lock, backColor: undefined, color: '#6EC8AF', size: 26 },
+    { look: 'payment', bar: barLooks.payment, backColor: '#71C8AA', color: '#71C8AA', size: 28 },
+  ])('the $look look draws its own chevron for onBack, in the colour given, the look\'s or the text colour', ({ bar, backColor, color, size }) => {
+    renderWithStore(<TopBar title="Пароль на вход" look={bar} onBack={() => undefined} backColor={backColor} />);
+    expect(screen.UNSAFE_getByType(ChevronIcon).props).toMatchObject({ direction: 'left', color, size });
   });
 
   test.each([

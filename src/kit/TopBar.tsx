@@ -2,7 +2,9 @@ import { type ReactNode, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { brandGreen } from '../theme/globalColors';
 import { makeStyles } from '../theme/makeStyles';
+import { BackButton, type BackButtonProps } from './BackButton';
 
 /** What differs between the screens' bars; every value is the one its screens have always had. */
 export interface TopBarLook {
@@ -19,36 +21,108 @@ export interface TopBarLook {
   sideHeight?: number;
   titleSize: number;
   titleWeight: '600' | '700';
+  /** The back chevron drawn for `onBack`; the page bar's unless given. */
+  back?: BackLook;
 }
+
+/** The back chevron of a look: its size, stroke and colour, its touch box, and whether it shrinks on press. */
+export type BackLook = Pick<BackButtonProps, 'size' | 'strokeWidth' | 'box' | 'hitSlop' | 'shrink' | 'color'>;
+
+const pageBack: BackLook = { size: 29, strokeWidth: 1.7, hitSlop: 12, box: 30 };
 
 /** The looks of the app's bars, by the screens that use them. */
 export const barLooks = {
-  /** Full-page screens that clear the status bar themselves: news, doctors, chat, the code screens, payment. */
-  page: { paddingHorizontal: 15, paddingTop: 50, paddingBottom: 15, side: 30, titleSize: 19, titleWeight: '700' },
+  /** Full-page screens that clear the status bar themselves: news, notifications, chat, the outside pages. */
+  page: { paddingHorizontal: 15, paddingTop: 50, paddingBottom: 15, side: 30, titleSize: 19, titleWeight: '700', back: pageBack },
+  /** The code screens: the page bar with a shrinking chevron in the brand green. */
+  lock: {
+    paddingHorizontal: 15,
+    paddingTop: 50,
+    paddingBottom: 15,
+    side: 30,
+    titleSize: 19,
+    titleWeight: '700',
+    back: { size: 26, shrink: true, color: brandGreen },
+  },
+  /** The payment pages: the page bar with a shrinking, bolder chevron. */
+  payment: {
+    paddingHorizontal: 15,
+    paddingTop: 50,
+    paddingBottom: 15,
+    side: 30,
+    titleSize: 19,
+    titleWeight: '700',
+    back: { size: 28, strokeWidth: 2.2, shrink: true },
+  },
   /** Contacts, clinics, feedback and the menu. */
-  info: { height: 50, marginTop: 10, paddingHorizontal: 15, side: 32, titleSize: 19, titleWeight: '700' },
-  /** Booking and documents. */
-  compact: { height: 50, marginTop: 10, paddingHorizontal: 15, side: 40, titleSize: 17, titleWeight: '700' },
+  info: {
+    height: 50,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    side: 32,
+    titleSize: 19,
+    titleWeight: '700',
+    back: { size: 29, strokeWidth: 1.7, box: 32 },
+  },
+  /** Booking, doctors and documents. */
+  compact: {
+    height: 50,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    side: 40,
+    titleSize: 17,
+    titleWeight: '700',
+    back: { size: 20, strokeWidth: 3, box: 36 },
+  },
   /** Terms and the identity forms of a guest. */
-  guest: { height: 55, paddingTop: 10, paddingHorizontal: 15, belowInset: true, side: 35, sideHeight: 35, titleSize: 17, titleWeight: '700' },
+  guest: {
+    height: 55,
+    paddingTop: 10,
+    paddingHorizontal: 15,
+    belowInset: true,
+    side: 35,
+    sideHeight: 35,
+    titleSize: 17,
+    titleWeight: '700',
+    back: { size: 25, shrink: true, box: 35 },
+  },
   /** The health tab's calendars and editor. */
   healthTool: { height: 52, paddingHorizontal: 16, side: 32, titleSize: 18, titleWeight: '600' },
   /** The pregnancy pages. */
-  pregnancy: { height: 52, paddingHorizontal: 16, side: 32, titleSize: 19, titleWeight: '700' },
+  pregnancy: { height: 52, paddingHorizontal: 16, side: 32, titleSize: 19, titleWeight: '700', back: { size: 24, hitSlop: 8 } },
   /** The health tab itself. */
   health: { height: 52, paddingHorizontal: 16, side: 32, titleSize: 20, titleWeight: '700' },
   /** The medicine form. */
   medicineForm: { height: 50, paddingHorizontal: 16, side: 30, rightSide: 34, titleSize: 17, titleWeight: '600' },
   /** The medicine list. */
-  medicines: { height: 50, paddingHorizontal: 16, side: 30, rightSide: 34, titleSize: 19, titleWeight: '700' },
+  medicines: {
+    height: 50,
+    paddingHorizontal: 16,
+    side: 30,
+    rightSide: 34,
+    titleSize: 19,
+    titleWeight: '700',
+    back: { size: 26, strokeWidth: 1.8, box: 30 },
+  },
   /** All visits. */
-  visits: { height: 50, paddingHorizontal: 15, side: 30, titleSize: 20, titleWeight: '700' },
+  visits: {
+    height: 50,
+    paddingHorizontal: 15,
+    side: 30,
+    titleSize: 20,
+    titleWeight: '700',
+    back: { size: 26, strokeWidth: 2.5, shrink: true, box: 30 },
+  },
 } as const satisfies Record<string, TopBarLook>;
 
 export interface TopBarProps {
   /** No header at all while absent; the slots keep their places. */
   title?: string;
-  /** Usually a `BackButton`; an empty slot of the same width otherwise. */
+  /** Draws the look's back chevron in the left slot. */
+  onBack?: () => void;
+  /** The chevron's colour; the look's, else `primaryTextColor`. */
+  backColor?: string;
+  /** Another control for the left slot (a close cross); an empty slot of the same width without either. */
   left?: ReactNode;
   right?: ReactNode;
   look?: TopBarLook;
@@ -57,7 +131,7 @@ export interface TopBarProps {
 }
 
 /** The three-slot bar of every screen: left control, centred title, right control. */
-export function TopBar({ title, left, right, look = barLooks.page, oneLineTitle = false }: TopBarProps) {
+export function TopBar({ title, onBack, backColor, left, right, look = barLooks.page, oneLineTitle = false }: TopBarProps) {
   const styles = useStyles();
   const inset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const bar = {
@@ -70,7 +144,9 @@ export function TopBar({ title, left, right, look = barLooks.page, oneLineTitle 
   const slot = { width: look.side, height: look.sideHeight };
   return (
     <View style={[styles.bar, bar]}>
-      <View style={[styles.slot, slot]}>{left}</View>
+      <View style={[styles.slot, slot]}>
+        {onBack ? <BackButton {...(look.back ?? pageBack)} onPress={onBack} color={backColor ?? look.back?.color} /> : left}
+      </View>
       {title !== undefined ? (
         <Text
           accessibilityRole="header"

@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../kit/BackButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SegmentedTabs, type TabChoice } from '../kit/SegmentedTabs';
@@ -68,7 +67,7 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
         <TopBar
           title="Лекарства"
           look={barLooks.medicines}
-          left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={1.8} box={30} />}
+          onBack={() => navigation.goBack()}
         />
         <SegmentedTabs choices={tabs} value={tab} onChange={setTab} look="wide" />
         <FlatList

@@ -6,7 +6,6 @@ import pulsePlaceholder from '../../assets/animations/pulsePlaceholder.json';
 import foodPicture from '../../assets/menu/food-menu-type.png';
 import drinksPicture from '../../assets/menu/glass-manu.png';
 import headerPicture from '../../assets/menu/menu-main.png';
-import { BackButton } from '../kit/BackButton';
 import { MainButton } from '../kit/MainButton';
 import { FadeIn } from '../kit/motion';
 import { barLooks, TopBar } from '../kit/TopBar';
@@ -79,7 +78,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <TopBar look={barLooks.info} left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} box={32} />} />
+        <TopBar look={barLooks.info} onBack={() => navigation.goBack()} />
         <FadeIn fade={fade}>
           <Image source={headerPicture} style={{ width, height: (width * 734) / 800 }} />
         </FadeIn>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../kit/BackButton';
 import { NetworkImage } from '../kit/NetworkImage';
 import { raised } from '../kit/raised';
 import { ScalePressable } from '../kit/ScalePressable';
@@ -25,7 +24,7 @@ export function AllNewsScreen({ navigation }: NativeStackScreenProps<MainStackPa
   const open = (item: NewsItem) => navigation.navigate('ThisNews', { itemId: item.id, img: item.photo, refTitle: item.title });
   return (
     <ScreenBackground>
-      <TopBar title="Новости" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
+      <TopBar title="Новости" oneLineTitle onBack={() => navigation.goBack()} />
       <RequestState
         request={news}
         failureText="Не удалось загрузить новости"

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import picture from '../../assets/file-new.png';
-import { BackButton } from '../kit/BackButton';
 import { ErrorCard } from '../kit/ErrorCard';
 import { raised } from '../kit/raised';
 import { ScreenBackground } from '../kit/ScreenBackground';
@@ -49,7 +48,7 @@ export function NotificationsScreen() {
   ) : null;
   return (
     <ScreenBackground>
-      <TopBar title="Уведомления" oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
+      <TopBar title="Уведомления" oneLineTitle onBack={() => navigation.goBack()} />
       <FlatList
         testID="notifications"
         data={shown}

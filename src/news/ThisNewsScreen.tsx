@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../kit/BackButton';
 import { HtmlView } from '../kit/HtmlView';
 import { NetworkImage } from '../kit/NetworkImage';
 import { PlainBackground } from '../kit/PlainBackground';
@@ -42,7 +41,7 @@ function Article({ id, img, title, onBack }: ArticleProps) {
   const article = useRequest(() => loadArticle(id), { reloadOnFocus: true });
   return (
     <PlainBackground>
-      <TopBar title="Новости" oneLineTitle left={onBack && <BackButton onPress={onBack} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
+      <TopBar title="Новости" oneLineTitle onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {img === '' ? <View style={styles.photo} /> : <NetworkImage uri={img} style={styles.photo} />}
         <View style={styles.texts}>

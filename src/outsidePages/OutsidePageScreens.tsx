@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { BackButton } from '../kit/BackButton';
 import { PlainBackground } from '../kit/PlainBackground';
 import { TopBar } from '../kit/TopBar';
 import { settings } from '../net/settings';
@@ -17,7 +16,7 @@ function OutsidePage({ title, uri }: { title: string; uri: string }) {
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title={title} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={29} strokeWidth={1.7} hitSlop={12} box={30} />} />
+      <TopBar title={title} oneLineTitle onBack={() => navigation.goBack()} />
       <WebPageView
         uri={uri}
         style={styles.page}

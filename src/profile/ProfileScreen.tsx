@@ -70,7 +70,15 @@ export function ProfileScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           Еще
         </Text>
-        <Row look={rowLooks.settings} label="Пароль на вход" accessibilityLabel="Пароль на вход" haptic icon={<ShieldIcon />} right={chevron} onPress={() => navigation.navigate('SecureCode')} />
+        <Row
+          look={rowLooks.settings}
+          label="Пароль на вход"
+          accessibilityLabel="Пароль на вход"
+          haptic
+          icon={<ShieldIcon />}
+          right={chevron}
+          onPress={() => navigation.navigate('SecureCode')}
+        />
         <Row
           look={rowLooks.settings}
           label="Написать в чат"
@@ -80,8 +88,24 @@ export function ProfileScreen() {
           right={chevron}
           onPress={() => navigation.navigate('OnlineChat', { returnLogin })}
         />
-        <Row look={rowLooks.settings} label="Сменить тему" accessibilityLabel="Сменить тему" haptic icon={<ThemeIcon />} right={chevron} onPress={() => setSheetShown(true)} />
-        <Row look={rowLooks.settings} label="Обратная связь" accessibilityLabel="Обратная связь" haptic icon={<LikeIcon />} right={chevron} onPress={() => navigation.navigate('Feedback')} />
+        <Row
+          look={rowLooks.settings}
+          label="Сменить тему"
+          accessibilityLabel="Сменить тему"
+          haptic
+          icon={<ThemeIcon />}
+          right={chevron}
+          onPress={() => setSheetShown(true)}
+        />
+        <Row
+          look={rowLooks.settings}
+          label="Обратная связь"
+          accessibilityLabel="Обратная связь"
+          haptic
+          icon={<LikeIcon />}
+          right={chevron}
+          onPress={() => navigation.navigate('Feedback')}
+        />
         <Row
           look={rowLooks.settings}
           label="Пользовательское соглашение"
@@ -106,7 +130,15 @@ export function ProfileScreen() {
           }
         />
         <View style={styles.divider} />
-        <Row look={rowLooks.settings} label="Выйти" accessibilityLabel="Выйти" haptic icon={<ExitIcon />} right={chevron} onPress={confirmSignOut} />
+        <Row
+          look={rowLooks.settings}
+          label="Выйти"
+          accessibilityLabel="Выйти"
+          haptic
+          icon={<ExitIcon />}
+          right={chevron}
+          onPress={confirmSignOut}
+        />
       </ScrollView>
       <ThemeSheet visible={sheetShown} onClose={() => setSheetShown(false)} selected={selected} onChoose={changeTheme} />
     </ScreenBackground>

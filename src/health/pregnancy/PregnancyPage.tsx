@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../kit/BackButton';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
 import { makeStyles } from '../../theme/makeStyles';
@@ -21,7 +20,7 @@ export function PregnancyPage({ title, onBack, right, children }: PregnancyPageP
   return (
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title={title} look={barLooks.pregnancy} oneLineTitle left={<BackButton onPress={onBack} size={24} hitSlop={8} />} right={right} />
+        <TopBar title={title} look={barLooks.pregnancy} oneLineTitle onBack={onBack} right={right} />
         {children}
       </SafeAreaView>
     </ScreenBackground>

@@ -55,7 +55,11 @@ export function MedicineFormView({ title, values, onChange, onSave, onClose }: M
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TopBar title={title === '' ? undefined : title} look={barLooks.medicineForm} left={<CloseButton onPress={onClose} size={30} strokeWidth={1.6} style={styles.close} />} />
+      <TopBar
+        title={title === '' ? undefined : title}
+        look={barLooks.medicineForm}
+        left={<CloseButton onPress={onClose} size={30} strokeWidth={1.6} style={styles.close} />}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Название лекарства</Text>
         <MainInput title="Название" placeholder="Лекарство" value={values.name} onChange={(name) => onChange({ name })} />

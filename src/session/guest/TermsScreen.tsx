@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { BoxTickIcon } from '../../kit/icons/checkIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -79,7 +78,7 @@ export function TermsScreen() {
       <TopBar
         title="Условия пользования"
         look={barLooks.guest}
-        left={<BackButton onPress={() => navigation.goBack()} size={25} shrink box={35} />}
+        onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>

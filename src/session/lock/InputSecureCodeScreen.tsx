@@ -3,11 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { PlainBackground } from '../../kit/PlainBackground';
-import { TopBar } from '../../kit/TopBar';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import type { ProfileStackParamList } from '../../routes/routes';
-import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
 import { CodeInput } from './CodeInput';
 
@@ -24,7 +22,7 @@ export function InputSecureCodeScreen() {
 
   return (
     <PlainBackground>
-      <TopBar title="Создание код-пароля" left={<BackButton onPress={() => navigation.goBack()} size={26} color={brandGreen} shrink />} />
+      <TopBar title="Создание код-пароля" look={barLooks.lock} onBack={() => navigation.goBack()} />
       <Text style={styles.hint}>Введите 4 цифры, которые хотите использовать для разблокировки приложения</Text>
       <CodeInput value={typed} onChange={completeInput} />
     </PlainBackground>

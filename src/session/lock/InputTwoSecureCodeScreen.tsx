@@ -2,14 +2,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { BackButton } from '../../kit/BackButton';
 import { PlainBackground } from '../../kit/PlainBackground';
-import { TopBar } from '../../kit/TopBar';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { alerts } from '../../platform/alerts';
 import { secureStore } from '../../platform/secureStore';
 import { readText } from '../../routes/routeParams';
 import type { ProfileStackParamList } from '../../routes/routes';
-import { brandGreen } from '../../theme/globalColors';
 import { CodeInput } from './CodeInput';
 
 /** The repeat of a new code: a match stores it, anything else stores nothing. */
@@ -40,10 +38,7 @@ export function InputTwoSecureCodeScreen() {
   return (
     <PlainBackground>
       {/* Back leaves both entry screens: nothing is stored. */}
-      <TopBar
-        title="Повторите код-пароль"
-        left={<BackButton onPress={() => navigation.popTo('SecureCode')} size={26} color={brandGreen} shrink />}
-      />
+      <TopBar title="Повторите код-пароль" look={barLooks.lock} onBack={() => navigation.popTo('SecureCode')} />
       <CodeInput value={typed} onChange={completeInput} />
     </PlainBackground>
   );

@@ -4,14 +4,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import securityCode from '../../../assets/animations/securityCode.json';
-import { BackButton } from '../../kit/BackButton';
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { CancelIcon, ShieldIcon } from '../../kit/icons/profileIcons';
 import { Row, rowLooks } from '../../kit/Row';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { switchThumb } from '../../kit/switchThumb';
-import { TopBar } from '../../kit/TopBar';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { AnimationPlayer } from '../../platform/animation';
 import { biometrics } from '../../platform/biometrics';
 import { haptics } from '../../platform/haptics';
@@ -53,7 +52,7 @@ export function SecureCodeScreen() {
 
   return (
     <ScreenBackground>
-      <TopBar title="Пароль на вход" left={<BackButton onPress={() => navigation.goBack()} size={26} color={brandGreen} shrink />} />
+      <TopBar title="Пароль на вход" look={barLooks.lock} onBack={() => navigation.goBack()} />
       {storedCode ? (
         <View>
           {hasHardware && (

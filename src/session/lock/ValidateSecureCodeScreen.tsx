@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PlainBackground } from '../../kit/PlainBackground';
 import { ScalePressable } from '../../kit/ScalePressable';
-import { TopBar } from '../../kit/TopBar';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
 import { biometrics } from '../../platform/biometrics';
@@ -60,7 +60,7 @@ export function ValidateSecureCodeScreen() {
 
   return (
     <PlainBackground>
-      <TopBar title="Введите код-пароль" />
+      <TopBar title="Введите код-пароль" look={barLooks.lock} />
       <CodeInput value={typed} onChange={completeInput} />
       <View style={styles.forgotten}>
         <ScalePressable onPress={forgotten}>

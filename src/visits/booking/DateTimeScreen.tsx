@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
@@ -102,7 +101,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
 
   return (
     <ScreenBackground>
-      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
+      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
       <RequestState request={slots} failureText={serverUnavailable} skeleton={<DaySkeletons />}>
         {(days) => (
           <FlatList

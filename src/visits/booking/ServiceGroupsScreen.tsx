@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { NetworkImage } from '../../kit/NetworkImage';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -62,7 +61,7 @@ export function ServiceGroupsScreen({ navigation, route }: NativeStackScreenProp
   return (
     <ScreenBackground>
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
-        <TopBar title="Услуги" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
+        <TopBar title="Услуги" look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
         <SearchField value={search} placeholder="Название" onChange={onSearch} />
         <RequestState request={groups} failureText={serverUnavailable} skeleton={<GroupSkeletons />}>
           {() => (

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
@@ -43,7 +42,7 @@ export function ServicesScreen({ navigation, route }: NativeStackScreenProps<Mai
   return (
     <ScreenBackground>
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
-        <TopBar title={title} look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
+        <TopBar title={title} look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
         <SearchField value={search} placeholder="Название" onChange={onSearch} />
         <FlatList
           data={shown}

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
@@ -71,7 +70,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
 
   return (
     <ScreenBackground>
-      <TopBar title="Врач" look={barLooks.compact} oneLineTitle left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />} />
+      <TopBar title="Врач" look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.centre}>
           <DoctorPhoto

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { PinRingIcon } from '../../kit/icons/PinRingIcon';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
@@ -116,7 +115,7 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
           title="Врачи"
           look={barLooks.compact}
           oneLineTitle
-          left={<BackButton onPress={() => navigation.goBack()} size={20} strokeWidth={3} box={36} />}
+          onBack={() => navigation.goBack()}
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="Выбрать клинику" onPress={openSheet} hitSlop={10}>
               <PinRingIcon color={palette.primaryTextColor} />

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../kit/BackButton';
 import { Icon } from '../../kit/icons/visitIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -65,7 +64,7 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
   return (
     <ScreenBackground>
       <View style={styles.fill}>
-        <TopBar title="Визиты" look={barLooks.visits} left={<BackButton onPress={() => navigation.goBack()} size={26} strokeWidth={2.5} shrink box={30} />} />
+        <TopBar title="Визиты" look={barLooks.visits} onBack={() => navigation.goBack()} />
         <SegmentedTabs choices={tabs} value={tab} onChange={chooseTab} look="centred" />
         <FlatList
           style={styles.fill}

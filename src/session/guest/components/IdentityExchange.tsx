@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { BackButton } from '../../../kit/BackButton';
 import { ScreenBackground } from '../../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../../kit/TopBar';
 import type { IdentityBody, StepSuccess } from '../../../net/crm/guestAccess';
@@ -104,7 +103,7 @@ export function IdentityExchange<F extends string>({ title, requestCode, confirm
 
   return (
     <ScreenBackground>
-      <TopBar title={title} look={barLooks.guest} left={<BackButton onPress={() => navigation.goBack()} size={25} shrink box={35} />} />
+      <TopBar title={title} look={barLooks.guest} onBack={() => navigation.goBack()} />
       <IdentityForm
         values={values}
         marks={form.marks}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { BackButton } from '../../../kit/BackButton';
 import { ScreenBackground } from '../../../kit/ScreenBackground';
-import { TopBar } from '../../../kit/TopBar';
+import { barLooks, TopBar } from '../../../kit/TopBar';
 import { makeStyles } from '../../../theme/makeStyles';
 import { paymentGreen } from './paymentGreen';
 
@@ -12,7 +11,7 @@ export function PaymentPage({ title, onBack, children }: { title: string; onBack
   const styles = useStyles();
   return (
     <ScreenBackground>
-      <TopBar title={title} left={<BackButton onPress={onBack} size={28} color={paymentGreen} strokeWidth={2.2} shrink />} />
+      <TopBar title={title} look={barLooks.payment} onBack={onBack} backColor={paymentGreen} />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     </ScreenBackground>
   );

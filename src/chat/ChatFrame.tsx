@@ -22,7 +22,7 @@ export function ChatFrame({ onBack, loading, page, onPageLoaded }: ChatFrameProp
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title="Онлайн чат" onBack={onBack} />
+      <TopBar title="Онлайн чат" oneLineTitle onBack={onBack} />
       <View style={styles.body}>
         {page && (
           <WebPageView

@@ -1,25 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Chevron } from '../kit/Chevron';
-import { ScalePressable } from '../kit/ScalePressable';
+import { ChevronIcon } from '../kit/icons/ChevronIcon';
+import { Row, rowLooks } from '../kit/Row';
 import type { ContactRow } from '../net/legacy/contacts';
 import { links } from '../platform/links';
 import { makeStyles, usePalette } from '../theme/makeStyles';
-import { fontSize, radius } from '../theme/tokens';
 import { contactIcon } from './contactIcons';
 
-function RowContent({ icon, h1, h2 }: { icon: string; h1: string; h2: string }) {
+/** The tile's picture of an icon key; none for an unknown key. */
+function ContactPicture({ icon }: { icon: string }) {
   const styles = useStyles();
   const picture = contactIcon(icon);
-  return (
-    <>
-      <View style={styles.iconBox}>{picture !== undefined && <Image source={picture} style={styles.icon} />}</View>
-      <View style={styles.texts}>
-        <Text style={styles.h1}>{h1}</Text>
-        {h2 !== '' && <Text style={styles.h2}>{h2}</Text>}
-      </View>
-    </>
-  );
+  return picture === undefined ? null : <Image source={picture} style={styles.icon} />;
 }
 
 /** One contact row by its kind: an info line, a line that opens its address, or a divider. */
@@ -30,45 +22,25 @@ export function ContactRowView({ row }: { row: ContactRow }) {
     case 'divider':
       return <View style={styles.divider} />;
     case 'info':
-      return (
-        <View style={styles.row}>
-          <RowContent {...row} />
-        </View>
-      );
+      return <Row look={rowLooks.contact} icon={<ContactPicture icon={row.icon} />} label={row.h1} detail={row.h2} />;
     case 'link':
       return (
-        <ScalePressable
-          style={styles.row}
+        <Row
+          look={rowLooks.contact}
+          icon={<ContactPicture icon={row.icon} />}
+          label={row.h1}
+          detail={row.h2}
+          right={<ChevronIcon direction="right" size={24} color={palette.primaryTextColor} />}
           // Refused schemes are ignored by the opener; a phone without a handler changes nothing.
           onPress={() => links.openURL(row.link).catch(() => undefined)}
-        >
-          <RowContent {...row} />
-          <Chevron direction="right" size={24} color={palette.primaryTextColor} />
-        </ScalePressable>
+        />
       );
   }
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, marginVertical: 10 },
-    iconBox: {
-      width: 55,
-      height: 55,
-      borderRadius: radius.card,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOpacity: 0.12,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
     icon: { width: 36, height: 36 },
-    texts: { flex: 1, marginLeft: 15 },
-    h1: { fontSize: fontSize.body, fontWeight: 'bold', color: palette.primaryTextColor },
-    h2: { fontSize: fontSize.note, color: palette.additionalTextColor },
     divider: { height: 1, marginHorizontal: 35, marginVertical: 10, backgroundColor: palette.dividerColor },
   }),
 );

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { InfoTitleBar } from '../kit/InfoTitleBar';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SkeletonAnimation } from '../kit/SkeletonAnimation';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import { fetchContacts } from '../net/legacy/contacts';
 import { RequestState } from '../request/RequestState';
@@ -39,7 +39,7 @@ export function ContactsScreen() {
 
   return (
     <ScreenBackground>
-      <InfoTitleBar title="Контакты" onBack={back ? () => navigation.goBack() : undefined} />
+      <TopBar title="Контакты" look={barLooks.info} oneLineTitle onBack={back ? () => navigation.goBack() : undefined} />
       <RequestState request={contacts} failureText="Не удалось загрузить контакты" skeleton={<Placeholders />}>
         {(rows) => (
           <FlatList

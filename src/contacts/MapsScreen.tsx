@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { InfoTitleBar } from '../kit/InfoTitleBar';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { mapsLauncher } from '../platform/mapsLauncher';
 import type { MainStackParamList } from '../routes/routes';
 import { brandGreen } from '../theme/globalColors';
@@ -31,7 +31,7 @@ export function MapsScreen({ navigation }: NativeStackScreenProps<MainStackParam
   const [first, second, third] = branches;
   return (
     <ScreenBackground>
-      <InfoTitleBar title="Клиники" onBack={() => navigation.goBack()} />
+      <TopBar title="Клиники" look={barLooks.info} oneLineTitle onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading} accessibilityRole="header">
           Клиника репродукции и генетики

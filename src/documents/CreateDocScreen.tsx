@@ -4,10 +4,12 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CameraIcon, PictureIcon } from '../kit/icons/documentIcons';
 import { MainButton } from '../kit/MainButton';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SkeletonBlock } from '../kit/SkeletonBlock';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import type { PortalFile, UploadGroup } from '../net/portal/uploadGroup';
 import { alerts } from '../platform/alerts';
@@ -22,9 +24,7 @@ import { brandGreen } from '../theme/globalColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { FileRow } from './components/FileRow';
-import { CameraIcon, PictureIcon } from './components/icons';
 import { NameDialog } from './components/NameDialog';
-import { TopBar } from './components/TopBar';
 import { canSave, documentFileName, filterDocumentName } from './uploadState';
 import { useUploadGroup } from './useUploadGroup';
 
@@ -146,7 +146,7 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
   return (
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Загрузка документа" onBack={navigation.goBack} />
+        <TopBar title="Загрузка документа" look={barLooks.compact} oneLineTitle onBack={navigation.goBack} />
         <FlatList
           data={state.files}
           keyExtractor={(file, index) => file.guid ?? `row-${index}`}

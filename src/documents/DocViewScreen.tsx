@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spinner } from '../kit/Spinner';
+import { barLooks, TopBar } from '../kit/TopBar';
 import type { CallContext } from '../net/crm/call';
 import { type DocumentRef, fetchDocumentUrl } from '../net/crm/documents';
 import type { Result } from '../net/result';
@@ -14,7 +15,6 @@ import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
 import { makeStyles } from '../theme/makeStyles';
-import { TopBar } from './components/TopBar';
 import { isViewableAddress } from './documentAddress';
 
 const readParam = (value: unknown): string | undefined => (value === undefined ? undefined : readText(value));
@@ -47,7 +47,7 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title="Документ" onBack={navigation.goBack} />
+        <TopBar title="Документ" look={barLooks.compact} oneLineTitle onBack={navigation.goBack} />
         <View style={styles.fill}>
           {/* Mounted from the start and only hidden while busy, so the page begins loading at once. */}
           <WebPageView

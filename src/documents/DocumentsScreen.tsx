@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InfoCircleIcon } from '../kit/InfoCircleIcon';
+import { SearchIcon } from '../kit/icons/documentIcons';
+import { InfoCircleIcon } from '../kit/icons/InfoCircleIcon';
 import { noFocusOutline } from '../kit/noFocusOutline';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { alerts } from '../platform/alerts';
 import { haptics } from '../platform/haptics';
 import type { MainStackParamList } from '../routes/routes';
@@ -14,8 +16,6 @@ import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
-import { SearchIcon } from './components/icons';
-import { TopBar } from './components/TopBar';
 
 const nextUpdate = 'Функциональность будет добавлена в следующем обновлении';
 
@@ -35,7 +35,7 @@ export function DocumentsScreen({ navigation }: NativeStackScreenProps<MainStack
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <TopBar title="Документы" onBack={navigation.goBack} />
+          <TopBar title="Документы" look={barLooks.compact} oneLineTitle onBack={navigation.goBack} />
           <View style={styles.search}>
             <SearchIcon color={palette.additionalTextColor} />
             <TextInput

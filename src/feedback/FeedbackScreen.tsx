@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InfoTitleBar } from '../kit/InfoTitleBar';
+import { FadeIn } from '../kit/motion';
 import { OutlineMainButton } from '../kit/OutlineMainButton';
 import { ScreenBackground } from '../kit/ScreenBackground';
-import { useFadeIn } from '../kit/useFadeIn';
+import { barLooks, TopBar } from '../kit/TopBar';
+import { useFade } from '../kit/useFade';
 import { sendQuestionnaire } from '../net/legacy/feedback';
 import { alerts } from '../platform/alerts';
 import { useAction } from '../request/useAction';
@@ -29,7 +30,7 @@ function Question({ title, children }: { title: string; children: ReactNode }) {
 export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'Feedback'>) {
   const styles = useStyles();
   const [answers, setAnswers] = useState<FeedbackAnswers>(noAnswers);
-  const { slideIn } = useFadeIn();
+  const fade = useFade({ duration: 700 });
   const update = (change: Partial<FeedbackAnswers>) => setAnswers((current) => ({ ...current, ...change }));
 
   const send = useAction(
@@ -50,9 +51,9 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileSta
 
   return (
     <ScreenBackground>
-      <InfoTitleBar title="Обратная связь" onBack={() => navigation.goBack()} />
+      <TopBar title="Обратная связь" look={barLooks.info} oneLineTitle onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Animated.View style={slideIn}>
+        <FadeIn fade={fade} fromX={20}>
           <Text style={styles.heading} accessibilityRole="header">
             Ваше мнение — наше вдохновение
           </Text>
@@ -60,7 +61,7 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ProfileSta
             Мнение Клиента для нас на первом месте, поэтому мы просим Вас оценить качество обслуживания в нашей Клинике. Обратная связь
             вдохновляет нас и помогает двигаться вперед. Спасибо за Вашу помощь!
           </Text>
-        </Animated.View>
+        </FadeIn>
         <Question title="1. Как Вы узнали о TILMOCLINIC?*">
           {sourceOptions.map((option) => (
             <OptionRow

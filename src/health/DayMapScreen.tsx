@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { PlusIcon } from '../kit/icons/healthIcons';
 import { NetworkImage } from '../kit/NetworkImage';
 import { Sheet } from '../kit/Sheet';
 import { useRequest } from '../request/useRequest';
@@ -12,7 +13,6 @@ import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
-import { PlusIcon } from './components/icons';
 import { dayAndMonth } from './dates';
 import { readCatalogue, readShownDayMap } from './healthStorage';
 import { type DayMap, findSymptom, keyToDate, PERIOD, PERIOD_DOT, PINK, shownHint, type ShownMap } from './records';

@@ -5,9 +5,11 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import periodBubble from '../../assets/animations/periodBubble.json';
+import { GearIcon, PlusIcon } from '../kit/icons/healthIcons';
 import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import { fetchHealthStories, fetchPregnancyNews, fetchSymptomCatalogue, type HealthStory, type PregnancyNews } from '../net/legacy/health';
 import type { Result } from '../net/result';
@@ -20,7 +22,6 @@ import { useCurrentTheme } from '../store/hooks';
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles, usePalette } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
-import { GearIcon, PlusIcon } from './components/icons';
 import { ModeSheet } from './components/ModeSheet';
 import { StorySheet } from './components/StorySheet';
 import { TenDayStrip } from './components/TenDayStrip';
@@ -172,15 +173,15 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
     <ScreenBackground>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={styles.topBar}>
-          <View style={styles.side} />
-          <Text style={styles.title} accessibilityRole="header">
-            Здоровье
-          </Text>
-          <Pressable style={styles.side} accessibilityRole="button" accessibilityLabel="Сменить режим" onPress={() => setModeSheet(true)}>
-            <GearIcon color={palette.primaryTextColor} />
-          </Pressable>
-        </View>
+        <TopBar
+          title="Здоровье"
+          look={barLooks.health}
+          right={
+            <Pressable style={styles.side} accessibilityRole="button" accessibilityLabel="Сменить режим" onPress={() => setModeSheet(true)}>
+              <GearIcon color={palette.primaryTextColor} />
+            </Pressable>
+          }
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <TenDayStrip days={days} onOpen={openDayMap} />
           {mode === PERIOD && (
@@ -245,9 +246,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
     content: { paddingBottom: 40 },
-    topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
     side: { width: 32, alignItems: 'flex-end' },
-    title: { flex: 1, textAlign: 'center', fontSize: fontSize.heading, fontWeight: '700', color: palette.primaryTextColor },
     bubble: { alignSelf: 'center', width: 350, height: 350, marginVertical: 8 },
     animation: { position: 'absolute', width: 350, height: 350 },
     bubbleText: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },

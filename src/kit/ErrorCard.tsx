@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
-import { InfoCircleIcon } from './InfoCircleIcon';
+import { InfoCircleIcon } from './icons/InfoCircleIcon';
 import { OutlineMainButton } from './OutlineMainButton';
 
 export interface ErrorCardProps {

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { radius } from '../theme/tokens';
 import { nativeDriver } from './nativeDriver';
+import { Overlay } from './Overlay';
 
 export interface SheetProps {
   visible: boolean;
@@ -79,27 +80,24 @@ export function Sheet({ visible, onClose, height, label, children }: SheetProps)
   const backdropOpacity = offset.interpolate({ inputRange: [0, windowHeight], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} aria-label={label}>
-      {/* A closing sheet slides away over the screen beneath: it takes no press and no screen-reader focus meanwhile. */}
-      <View style={[layout.fill, !visible && layout.leaving]} aria-hidden={!visible}>
-        <Animated.View style={[StyleSheet.absoluteFill, layout.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={layout.fill} onPress={onClose} />
-        </Animated.View>
-        <Animated.View
-          testID="sheet"
-          style={[styles.sheet, height === undefined ? undefined : { height }, { transform: [{ translateY: offset }] }]}
-          {...drag.panHandlers}
-        >
-          <View style={styles.handle} />
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+    <Overlay
+      shown={shown}
+      visible={visible}
+      onClose={onClose}
+      label={label}
+      backdropStyle={[layout.backdrop, { opacity: backdropOpacity }]}
+      place="bottom"
+    >
+      <Animated.View
+        testID="sheet"
+        style={[styles.sheet, height === undefined ? undefined : { height }, { transform: [{ translateY: offset }] }]}
+        {...drag.panHandlers}
+      >
+        <View style={styles.handle} />
+        {children}
+      </Animated.View>
+    </Overlay>
   );
 }
 
-const layout = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  leaving: { pointerEvents: 'none' },
-  backdrop: { backgroundColor: fixedColors.backdrop },
-});
+const layout = StyleSheet.create({ backdrop: { backgroundColor: fixedColors.backdrop } });

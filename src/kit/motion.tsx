@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import type { ColorTrackProps, FadeInProps, PulseProps, SlideInProps } from './motionTypes';
 import { nativeDriver } from './nativeDriver';
@@ -30,18 +30,31 @@ export function ColorTrack({ colors, position, duration, style, children }: Colo
   return <Animated.View style={[style, { backgroundColor }]}>{children}</Animated.View>;
 }
 
-export function FadeIn({ delay, duration, onFadeStart, children }: FadeInProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const started = useRef(onFadeStart);
-  started.current = onFadeStart;
+/** Animated's default curve. */
+const curve = Easing.inOut(Easing.ease);
+
+/** Fades its content in (sliding it from its offset) with its fade; a block mounted midway joins at the fade's point. */
+export function FadeIn({ fade, fromX = 0, fromY = 0, style, children }: FadeInProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const { duration, startedAt } = fade;
   useEffect(() => {
-    const wait = setTimeout(() => {
-      started.current();
-      Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: nativeDriver }).start();
-    }, delay);
-    return () => clearTimeout(wait);
-  }, [opacity, delay, duration]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+    if (startedAt === undefined) return;
+    const done = Math.min((Date.now() - startedAt) / duration, 1);
+    const reached = curve(done);
+    if (done === 1) {
+      progress.setValue(1);
+      return;
+    }
+    progress.setValue(reached);
+    // The rest of the one curve, from where the fade is now.
+    const easing = (t: number) => (curve(done + t * (1 - done)) - reached) / (1 - reached);
+    const run = Animated.timing(progress, { toValue: 1, duration: duration * (1 - done), easing, useNativeDriver: nativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [progress, startedAt, duration]);
+  const slide = (from: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  const transform = fromX === 0 && fromY === 0 ? undefined : [{ translateX: slide(fromX) }, { translateY: slide(fromY) }];
+  return <Animated.View style={[style, { opacity: progress, transform }]}>{children}</Animated.View>;
 }
 
 /** The placeholders' slow fade to half opacity and back, over and over. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ColorTrackProps, FadeInProps, PulseProps, SlideInProps } from './motionTypes';
@@ -57,25 +57,27 @@ export function ColorTrack({ colors, position, duration, style, children }: Colo
   );
 }
 
-export function FadeIn({ delay, duration, onFadeStart, children }: FadeInProps) {
+/** Fades its content in (sliding it from its offset) with its fade; a block mounted midway joins at the fade's point. */
+export function FadeIn({ fade, fromX = 0, fromY = 0, style, children }: FadeInProps) {
   const view = useRef<View>(null);
-  const [shown, setShown] = useState(false);
-  const started = useRef(onFadeStart);
-  started.current = onFadeStart;
-  useEffect(() => {
-    let fade: Animation | undefined;
-    const wait = setTimeout(() => {
-      fade = elementOf(view.current)?.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing });
-      setShown(true);
-      started.current();
-    }, delay);
-    return () => {
-      clearTimeout(wait);
-      fade?.cancel();
-    };
-  }, [delay, duration]);
+  const { duration, startedAt } = fade;
+  useLayoutEffect(() => {
+    if (startedAt === undefined) return;
+    const elapsed = Date.now() - startedAt;
+    if (elapsed >= duration) return;
+    const moved = fromX !== 0 || fromY !== 0;
+    const frames = moved
+      ? [
+          { opacity: 0, transform: `translate(${fromX}px, ${fromY}px)` },
+          { opacity: 1, transform: 'translate(0px, 0px)' },
+        ]
+      : [{ opacity: 0 }, { opacity: 1 }];
+    // A negative delay starts the animation at the point the fade has reached.
+    const run = elementOf(view.current)?.animate(frames, { duration, easing, delay: -elapsed });
+    return () => run?.cancel();
+  }, [startedAt, duration, fromX, fromY]);
   return (
-    <View ref={view} style={{ opacity: shown ? 1 : 0 }}>
+    <View ref={view} style={[style, { opacity: startedAt === undefined ? 0 : 1 }]}>
       {children}
     </View>
   );

@@ -19,12 +19,19 @@ export interface ColorTrackProps {
   children: ReactNode;
 }
 
+/** One fade's clock, made by `useFade`: every block given it fades as one, also a block that mounts midway. */
+export interface Fade {
+  readonly duration: number;
+  /** When the fade began (`Date.now()`); none while its delay runs. */
+  readonly startedAt: number | undefined;
+}
+
 export interface FadeInProps {
-  /** How long the content stays transparent after mounting before it fades in. */
-  delay: number;
-  duration: number;
-  /** Called as the fade begins. */
-  onFadeStart: () => void;
+  fade: Fade;
+  /** The offset the content slides from into place as it fades in; none unless given. */
+  fromX?: number;
+  fromY?: number;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 

@@ -1,22 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
+import { SegmentedTabs, type TabChoice } from '../kit/SegmentedTabs';
+import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import type { Result } from '../net/result';
 import { invalidate, useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { readLocal } from '../store/local/localRead';
-import { fixedColors } from '../theme/fixedColors';
-import { brandGreen } from '../theme/globalColors';
-import { makeStyles, usePalette } from '../theme/makeStyles';
+import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { EmptyHint } from './components/EmptyHint';
-import { IconButton } from './components/Icons';
 import { ModalMedicine } from './components/ModalMedicine';
 import { shortName } from './dates';
 import { allMedicines, archiveMedicine, deleteMedicineFromDB, type MedicineRow } from './medicineStore';
@@ -31,11 +30,13 @@ function readMedicines(): Promise<Result<MedicineRow[]>> {
 }
 
 type Tab = 'Активные' | 'Архив';
-const tabs: Tab[] = ['Активные', 'Архив'];
+const tabs: readonly TabChoice<Tab>[] = [
+  { value: 'Активные', label: 'Активные' },
+  { value: 'Архив', label: 'Архив' },
+];
 
 export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'AllMedicineScreen'>) {
   const styles = useStyles();
-  const palette = usePalette();
   const [tab, setTab] = useState<Tab>('Активные');
   // A failed load keeps the lists as they were.
   const medicines = useRequest(readMedicines, { reloadOnFocus: true, key: medicinesKey }).value ?? noMedicines;
@@ -69,26 +70,12 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
   return (
     <ScreenBackground>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={styles.topBar}>
-          <IconButton shape="back" label="Назад" color={palette.primaryTextColor} onPress={() => navigation.goBack()} />
-          <Text style={styles.title} accessibilityRole="header">
-            Лекарства
-          </Text>
-          <View style={styles.barSpacer} />
-        </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((name) => (
-            <Text
-              key={name}
-              accessibilityRole="tab"
-              aria-selected={tab === name}
-              style={[styles.tab, tab === name ? styles.selectedTab : styles.otherTab]}
-              onPress={() => setTab(name)}
-            >
-              {name}
-            </Text>
-          ))}
-        </View>
+        <TopBar
+          title="Лекарства"
+          look={barLooks.medicines}
+          onBack={() => navigation.goBack()}
+        />
+        <SegmentedTabs choices={tabs} value={tab} onChange={setTab} look="wide" />
         <FlatList
           data={shown}
           keyExtractor={(medicine) => String(medicine.medicineId)}
@@ -110,13 +97,6 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 50 },
-    title: { fontSize: fontSize.title, fontWeight: '700', color: palette.primaryTextColor },
-    barSpacer: { width: 34 },
-    tabs: { flexDirection: 'row', marginHorizontal: 25, marginTop: 10 },
-    tab: { flex: 1, textAlign: 'center', paddingVertical: 10, fontSize: fontSize.body, borderRadius: radius.card, borderWidth: 1, borderColor: 'transparent' },
-    selectedTab: { backgroundColor: palette.baseViewColor, borderColor: fixedColors.tabBorderMint, color: brandGreen, fontWeight: '700' },
-    otherTab: { color: fixedColors.darkGrey, fontWeight: '500' },
     list: { paddingHorizontal: 25, paddingVertical: 10 },
     row: {
       flexDirection: 'row',

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Animated, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import pulsePlaceholder from '../../assets/animations/pulsePlaceholder.json';
 import foodPicture from '../../assets/menu/food-menu-type.png';
 import drinksPicture from '../../assets/menu/glass-manu.png';
 import headerPicture from '../../assets/menu/menu-main.png';
-import { InfoTitleBar } from '../kit/InfoTitleBar';
 import { MainButton } from '../kit/MainButton';
-import { useFadeIn } from '../kit/useFadeIn';
+import { FadeIn } from '../kit/motion';
+import { barLooks, TopBar } from '../kit/TopBar';
+import { useFade } from '../kit/useFade';
 import { fetchMenu, type MenuItem, saveOrder } from '../net/legacy/menuOrder';
 import { alerts } from '../platform/alerts';
 import { AnimationPlayer } from '../platform/animation';
@@ -54,7 +55,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
   const styles = useStyles();
   const theme = useCurrentTheme();
   const { width } = useWindowDimensions();
-  const { fade, slideIn } = useFadeIn();
+  const fade = useFade({ duration: 700 });
   const menu = useRequest(fetchMenu);
   const [order, setOrder] = useState<OrderEntry[]>([]);
   const [chosen, setChosen] = useState<MenuItem>();
@@ -80,29 +81,31 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <InfoTitleBar onBack={() => navigation.goBack()} />
-        <Animated.Image source={headerPicture} style={{ width, height: (width * 734) / 800, opacity: fade }} />
+        <TopBar look={barLooks.info} onBack={() => navigation.goBack()} />
+        <FadeIn fade={fade}>
+          <Image source={headerPicture} style={{ width, height: (width * 734) / 800 }} />
+        </FadeIn>
         <View style={styles.body}>
-          <Animated.View style={slideIn}>
+          <FadeIn fade={fade} fromX={20}>
             <Text style={styles.intro}>
               Приходите на процедуру КТГ и наслаждайтесь каждым моментом. Мы подготовили для Вас меню из разнообразных напитков и сладких
               вкусняшек – осталось только выбрать!
             </Text>
             <Text style={styles.intro}>Оформляйте заказ онлайн, а персональный координатор подготовит все к Вашему приходу.</Text>
-          </Animated.View>
+          </FadeIn>
           <MenuLabel picture={drinksPicture} text="Напитки" />
           {/* No failure is shown: the placeholder stays. */}
           <RequestState request={menu} quiet skeleton={<LoadingCell />}>
             {({ drinks }) => (
-              <Animated.View style={{ opacity: fade }}>
+              <FadeIn fade={fade}>
                 <MenuGrid items={drinks} ordered={ordered} onChoose={choose} />
-              </Animated.View>
+              </FadeIn>
             )}
           </RequestState>
           <MenuLabel picture={foodPicture} text="Еда" />
-          <Animated.View style={{ opacity: fade }}>
+          <FadeIn fade={fade}>
             <MenuGrid items={menu.value?.food ?? []} ordered={ordered} onChoose={choose} />
-          </Animated.View>
+          </FadeIn>
           <MainButton title="Сохранить" onPress={save.run} animationState={save.busy} />
         </View>
       </ScrollView>

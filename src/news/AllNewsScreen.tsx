@@ -26,7 +26,7 @@ export function AllNewsScreen({ navigation }: NativeStackScreenProps<MainStackPa
   const open = (item: NewsItem) => navigation.navigate('ThisNews', { itemId: item.id, img: item.photo, refTitle: item.title });
   return (
     <ScreenBackground>
-      <TopBar title="Новости" onBack={() => navigation.goBack()} />
+      <TopBar title="Новости" oneLineTitle onBack={() => navigation.goBack()} />
       <RequestState
         request={news}
         failureText="Не удалось загрузить новости"

@@ -51,7 +51,7 @@ export function NotificationsScreen() {
   ) : null;
   return (
     <ScreenBackground>
-      <TopBar title="Уведомления" onBack={() => navigation.goBack()} />
+      <TopBar title="Уведомления" oneLineTitle onBack={() => navigation.goBack()} />
       <FlatList
         testID="notifications"
         data={shown}

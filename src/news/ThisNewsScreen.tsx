@@ -43,7 +43,7 @@ function Article({ id, img, title, onBack }: ArticleProps) {
   const article = useRequest(() => loadArticle(id), { reloadOnFocus: true });
   return (
     <PlainBackground>
-      <TopBar title="Новости" onBack={onBack} />
+      <TopBar title="Новости" oneLineTitle onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {img === '' ? <View style={styles.photo} /> : <NetworkImage uri={img} style={styles.photo} />}
         <View style={styles.texts}>

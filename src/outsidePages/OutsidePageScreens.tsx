@@ -16,7 +16,7 @@ function OutsidePage({ title, uri }: { title: string; uri: string }) {
   const palette = usePalette();
   return (
     <PlainBackground>
-      <TopBar title={title} onBack={() => navigation.goBack()} />
+      <TopBar title={title} oneLineTitle onBack={() => navigation.goBack()} />
       <WebPageView
         uri={uri}
         style={styles.page}

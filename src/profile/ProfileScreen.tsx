@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../kit/icons/ChevronIcon';
 import {
   AgreementIcon,
   ChatIcon,
-  ChevronIcon,
   ExitIcon,
   LikeIcon,
   ShieldIcon,
   ThemeIcon,
   TrashIcon,
 } from '../kit/icons/profileIcons';
-import { ProfileRow } from '../kit/ProfileRow';
+import { Row, rowLooks } from '../kit/Row';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { log } from '../log/log';
 import { getUserData } from '../net/getUserData';
@@ -73,23 +73,56 @@ export function ProfileScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           Еще
         </Text>
-        <ProfileRow label="Пароль на вход" icon={<ShieldIcon />} right={chevron} onPress={() => navigation.navigate('SecureCode')} />
-        <ProfileRow
+        <Row
+          look={rowLooks.settings}
+          label="Пароль на вход"
+          accessibilityLabel="Пароль на вход"
+          haptic
+          icon={<ShieldIcon />}
+          right={chevron}
+          onPress={() => navigation.navigate('SecureCode')}
+        />
+        <Row
+          look={rowLooks.settings}
           label="Написать в чат"
+          accessibilityLabel="Написать в чат"
+          haptic
           icon={<ChatIcon />}
           right={chevron}
           onPress={() => navigation.navigate('OnlineChat', { returnLogin })}
         />
-        <ProfileRow label="Сменить тему" icon={<ThemeIcon />} right={chevron} onPress={() => setSheetShown(true)} />
-        <ProfileRow label="Обратная связь" icon={<LikeIcon />} right={chevron} onPress={() => navigation.navigate('Feedback')} />
-        <ProfileRow
+        <Row
+          look={rowLooks.settings}
+          label="Сменить тему"
+          accessibilityLabel="Сменить тему"
+          haptic
+          icon={<ThemeIcon />}
+          right={chevron}
+          onPress={() => setSheetShown(true)}
+        />
+        <Row
+          look={rowLooks.settings}
+          label="Обратная связь"
+          accessibilityLabel="Обратная связь"
+          haptic
+          icon={<LikeIcon />}
+          right={chevron}
+          onPress={() => navigation.navigate('Feedback')}
+        />
+        <Row
+          look={rowLooks.settings}
           label="Пользовательское соглашение"
+          accessibilityLabel="Пользовательское соглашение"
+          haptic
           icon={<AgreementIcon />}
           right={chevron}
           onPress={() => links.openURL(sitePages.userAgreement).catch(ignore)}
         />
-        <ProfileRow
+        <Row
+          look={rowLooks.settings}
           label="Удаление учетной записи"
+          accessibilityLabel="Удаление учетной записи"
+          haptic
           icon={<TrashIcon />}
           right={chevron}
           onPress={() =>
@@ -100,7 +133,15 @@ export function ProfileScreen() {
           }
         />
         <View style={styles.divider} />
-        <ProfileRow label="Выйти" icon={<ExitIcon />} right={chevron} onPress={confirmSignOut} />
+        <Row
+          look={rowLooks.settings}
+          label="Выйти"
+          accessibilityLabel="Выйти"
+          haptic
+          icon={<ExitIcon />}
+          right={chevron}
+          onPress={confirmSignOut}
+        />
       </ScrollView>
       <ThemeSheet visible={sheetShown} onClose={() => setSheetShown(false)} selected={selected} onChoose={changeTheme} />
     </ScreenBackground>

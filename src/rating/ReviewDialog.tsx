@@ -1,12 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import review from '../../assets/animations/review.json';
+import { Dialog } from '../kit/Dialog';
+import { StarIcon } from '../kit/icons/StarIcon';
 import { MainInput } from '../kit/MainInput';
+import { FadeIn } from '../kit/motion';
 import { nativeDriver } from '../kit/nativeDriver';
 import { OutlineMainButton } from '../kit/OutlineMainButton';
 import { ScalePressable } from '../kit/ScalePressable';
+import { useFade } from '../kit/useFade';
 import { log } from '../log/log';
 import { feedbackRecord, registerFeedback } from '../net/legacy/feedback';
 import { storeReviewsPage } from '../net/storePage';
@@ -16,21 +19,10 @@ import { secureStore } from '../platform/secureStore';
 import { useAction } from '../request/useAction';
 import { setModalReviewApp } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { fixedColors } from '../theme/fixedColors';
 import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 
-const starPath =
-  'M12 3.2l2.7 5.5 6 .9-4.35 4.25 1.03 6-5.38-2.83-5.38 2.83 1.03-6L3.3 9.6l6-.9L12 3.2z';
 const ignore = () => {};
-
-function StarIcon({ lit }: { lit: boolean }) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Path d={starPath} stroke={lit ? fixedColors.ratingStar : fixedColors.grey} strokeWidth={1.8} strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 async function currentLogin(): Promise<string | null> {
   try {
@@ -42,13 +34,9 @@ async function currentLogin(): Promise<string | null> {
 
 /** The text block under the stars: slides down as it comes, zooms in at each new count. */
 function ReviewBlock({ stars, children }: { stars: number; children: ReactNode }) {
-  const [slide] = useState(() => new Animated.Value(0));
+  const fade = useFade({ duration: 500 });
   const [zoom] = useState(() => new Animated.Value(1));
   const firstCount = useRef(true);
-
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
-  }, [slide]);
 
   useEffect(() => {
     if (firstCount.current) {
@@ -59,8 +47,11 @@ function ReviewBlock({ stars, children }: { stars: number; children: ReactNode }
     Animated.timing(zoom, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
   }, [stars, zoom]);
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
-  return <Animated.View style={{ opacity: slide, transform: [{ translateY }, { scale: zoom }] }}>{children}</Animated.View>;
+  return (
+    <FadeIn fade={fade} fromY={-30}>
+      <Animated.View style={{ transform: [{ scale: zoom }] }}>{children}</Animated.View>
+    </FadeIn>
+  );
 }
 
 /** The rating dialog: a low rating is sent with its text, the top one opens the store page. */
@@ -93,35 +84,28 @@ export function ReviewDialog() {
   const sendAction = useAction(send, { whileBusy: 'run' });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} aria-label="Оцените работу приложения">
-      <View style={styles.fill}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
-        <View style={styles.card}>
-          {visible && <AnimationPlayer source={review} loop={false} resizeMode="cover" style={styles.animation} />}
-          <Text style={styles.title}>Оцените работу приложения</Text>
-          <View style={styles.stars}>
-            {[1, 2, 3, 4, 5].map((count) => (
-              <ScalePressable key={count} accessibilityLabel={`${count} из 5`} onPress={() => pressStar(count)}>
-                <StarIcon lit={stars >= count} />
-              </ScalePressable>
-            ))}
-          </View>
-          {stars >= 1 && stars <= 4 && (
-            <ReviewBlock stars={stars}>
-              <MainInput title="Отзыв" placeholder="Сообщение" value={text} onChange={setText} isSecret={false} />
-              <OutlineMainButton title="Отправить" onPress={sendAction.run} animationState={false} />
-            </ReviewBlock>
-          )}
-        </View>
+    <Dialog visible={visible} onClose={close} label="Оцените работу приложения" motion="fade" dim={0.5} style={styles.card}>
+      {visible && <AnimationPlayer source={review} loop={false} resizeMode="cover" style={styles.animation} />}
+      <Text style={styles.title}>Оцените работу приложения</Text>
+      <View style={styles.stars}>
+        {[1, 2, 3, 4, 5].map((count) => (
+          <ScalePressable key={count} accessibilityLabel={`${count} из 5`} onPress={() => pressStar(count)}>
+            <StarIcon lit={stars >= count} />
+          </ScalePressable>
+        ))}
       </View>
-    </Modal>
+      {stars >= 1 && stars <= 4 && (
+        <ReviewBlock stars={stars}>
+          <MainInput title="Отзыв" placeholder="Сообщение" value={text} onChange={setText} isSecret={false} />
+          <OutlineMainButton title="Отправить" onPress={sendAction.run} animationState={false} />
+        </ReviewBlock>
+      )}
+    </Dialog>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { backgroundColor: fixedColors.backdropDeep },
     card: { width: '80%', borderRadius: radius.sheet, paddingVertical: 20, alignItems: 'stretch', backgroundColor: palette.baseViewColor },
     animation: { width: 200, height: 150, alignSelf: 'center' },
     title: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center', marginTop: 10, color: palette.primaryTextColor },

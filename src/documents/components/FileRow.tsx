@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DeleteIcon } from '../../kit/icons/documentIcons';
 import { NetworkImage } from '../../kit/NetworkImage';
 import type { PortalFile } from '../../net/portal/uploadGroup';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
-import { DeleteIcon } from './icons';
 
 /** One file of the group: its thumbnail, "Документ" over the portal's caption, and the delete button. */
 export function FileRow({ file, onDelete }: { file: PortalFile; onDelete: () => void }) {

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Dialog } from '../../kit/Dialog';
 import { MainButton } from '../../kit/MainButton';
-import { nativeDriver } from '../../kit/nativeDriver';
 import { noFocusOutline } from '../../kit/noFocusOutline';
-import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
@@ -17,76 +15,30 @@ export interface NameDialogProps {
   saving: boolean;
 }
 
-// A swipe up or down this far closes the dialog.
-const closeDistance = 200;
-const scaling = { duration: 200, useNativeDriver: nativeDriver };
-
-/** The document's name and its "Сохранить": a centred dialog that scales in and out. */
+/** The document's name and its "Сохранить": a centred dialog that scales in and out, and closes on a swipe. */
 export function NameDialog({ visible, onClose, name, onChangeName, onSave, saving }: NameDialogProps) {
   const styles = useStyles();
   const palette = usePalette();
-  // Stays mounted while it scales away.
-  const [shown, setShown] = useState(visible);
-  const [scale] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
-
-  useEffect(() => {
-    if (visible) {
-      setShown(true);
-      drag.setValue(0);
-      Animated.timing(scale, { toValue: 1, ...scaling }).start();
-    } else {
-      Animated.timing(scale, { toValue: 0, ...scaling }).start(({ finished }) => {
-        if (finished) setShown(false);
-      });
-    }
-  }, [visible, scale, drag]);
-
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
-      onPanResponderMove: (_event, { dy }) => drag.setValue(dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_event, { dy }) => {
-        if (Math.abs(dy) > closeDistance) latestClose.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
-      },
-      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
-    }),
-  );
-
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose} aria-label="Название документа">
-      <View style={layout.centre}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" style={[StyleSheet.absoluteFill, layout.backdrop]} onPress={onClose} />
-        <Animated.View style={[styles.dialog, { transform: [{ translateY: drag }, { scale }] }]} {...swipe.panHandlers}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            <Text style={styles.label}>Название документа:</Text>
-            <View style={styles.box}>
-              <TextInput
-                accessibilityLabel="Название документа"
-                style={styles.field}
-                placeholder="Напр. Анализ крови, паспорт"
-                placeholderTextColor={palette.additionalTextColor}
-                keyboardType="ascii-capable"
-                value={name}
-                onChangeText={onChangeName}
-              />
-            </View>
-            <MainButton title="Сохранить" onPress={onSave} animationState={saving} />
-          </Pressable>
-        </Animated.View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} onClose={onClose} label="Название документа" motion="scale" swipeToClose dim={0.4} style={styles.dialog}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.label}>Название документа:</Text>
+        <View style={styles.box}>
+          <TextInput
+            accessibilityLabel="Название документа"
+            style={styles.field}
+            placeholder="Напр. Анализ крови, паспорт"
+            placeholderTextColor={palette.additionalTextColor}
+            keyboardType="ascii-capable"
+            value={name}
+            onChangeText={onChangeName}
+          />
+        </View>
+        <MainButton title="Сохранить" onPress={onSave} animationState={saving} />
+      </Pressable>
+    </Dialog>
   );
 }
-
-const layout = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: fixedColors.backdrop },
-});
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({

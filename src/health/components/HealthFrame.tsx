@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseButton } from '../../kit/CloseButton';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { useCurrentTheme } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
-import { TopBar } from './TopBar';
 
 interface HealthFrameProps {
   title?: string;
@@ -24,7 +25,11 @@ export function HealthFrame({ title, onClose, footer, overlay, children }: Healt
     <View style={styles.screen}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <TopBar title={title} onClose={onClose} />
+        <TopBar
+          title={title ?? ''}
+          look={barLooks.healthTool}
+          left={<CloseButton onPress={onClose} size={24} hitSlop={8} />}
+        />
         {children}
         {footer && (
           <View style={styles.footer} pointerEvents="box-none">

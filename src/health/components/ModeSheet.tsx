@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { ModeTickIcon } from '../../kit/icons/checkIcons';
 import { Sheet } from '../../kit/Sheet';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
@@ -42,11 +42,7 @@ export function ModeSheet({ visible, mode, onClose, onCycle, onPregnancy }: Mode
               onPress={cycle ? onCycle : onPregnancy}
             >
               <View style={[styles.check, current && styles.checked]}>
-                {current && (
-                  <Svg width={14} height={14} viewBox="0 0 14 14">
-                    <Path d="M2 7 L6 11 L12 3" stroke={fixedColors.white} strokeWidth={2} fill="none" />
-                  </Svg>
-                )}
+                {current && <ModeTickIcon />}
               </View>
               <View style={styles.texts}>
                 <Text style={styles.title}>{option.title}</Text>

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TickIcon } from '../../kit/icons/checkIcons';
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { useRequest } from '../../request/useRequest';
 import type { HealthStackParamList } from '../../routes/routes';
 import { readLocal } from '../../store/local/localRead';
@@ -10,7 +12,6 @@ import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';
 import { emptyCheckList, loadCheckList, storeChecked, type StoredId, storeExpansion, toggleCheck, toggleExpand } from './checkListState';
-import { CheckIcon, ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 
 const TICKED = fixedColors.grey;
@@ -34,7 +35,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
       <TouchableOpacity style={styles.header} onPress={onPress} role="button" aria-label={item.title} aria-expanded={isExpanded}>
         <Text style={styles.groupTitle}>{item.title}</Text>
         <View style={{ transform: [{ rotate: arrow }] }} testID={`arrow-${item.id}`}>
-          <ChevronRightIcon color={palette.primaryTextColor} size={20} />
+          <ChevronIcon direction="right" color={palette.primaryTextColor} size={20} />
         </View>
       </TouchableOpacity>
       {isExpanded && (
@@ -50,7 +51,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
                 aria-label={sub.title + sub.description}
                 aria-checked={ticked}
               >
-                <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <CheckIcon color={fixedColors.white} size={10} />}</View>
+                <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <TickIcon color={fixedColors.white} size={10} />}</View>
                 <Text style={[styles.itemTitle, ticked && styles.ticked]}>
                   {sub.title}
                   <Text style={[styles.description, ticked && styles.ticked]}>{sub.description}</Text>

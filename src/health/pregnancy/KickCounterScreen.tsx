@@ -5,6 +5,8 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TickIcon } from '../../kit/icons/checkIcons';
+import { BinIcon, HelpIcon, UndoIcon } from '../../kit/icons/healthIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { alerts } from '../../platform/alerts';
@@ -15,7 +17,6 @@ import { readFound } from '../../store/local/localRead';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
-import { CheckIcon, HelpIcon, TrashIcon, UndoIcon } from './icons';
 import { KickRing } from './KickRing';
 import {
   elapsedSeconds,
@@ -133,7 +134,7 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
               {session.count}
             </Text>
             <ScalePressable style={styles.round} accessibilityLabel="Завершить подсчет" onPress={finish}>
-              <CheckIcon color={palette.primaryTextColor} />
+              <TickIcon color={palette.primaryTextColor} />
             </ScalePressable>
           </View>
         ) : (
@@ -173,7 +174,7 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
                     accessibilityLabel="Удалить запись"
                     onPress={() => confirmDeleteEntry(index)}
                   >
-                    <TrashIcon color={palette.additionalTextColor} />
+                    <BinIcon color={palette.additionalTextColor} />
                   </Pressable>
                 </View>
               );

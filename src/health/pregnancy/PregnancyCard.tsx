@@ -1,11 +1,11 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { chevronRow } from './cardLook';
-import { ChevronRightIcon } from './icons';
 import { type PregnancyTerm, weekPictureNumber } from './term';
 import { weekPicture } from './weekPictures';
 
@@ -26,7 +26,7 @@ export function PregnancyCard({ term, onMore }: { term: PregnancyTerm | undefine
           <Text style={styles.line}>{`Предполагаемая дата родов: ${term?.dueDate ?? ''}`}</Text>
           <ScalePressable style={styles.more} accessibilityLabel="Подробнее" onPress={onMore}>
             <Text style={styles.moreText}>Подробнее</Text>
-            <ChevronRightIcon color={fixedColors.white} size={18} />
+            <ChevronIcon direction="right" color={fixedColors.white} size={18} />
           </ScalePressable>
         </View>
       </ImageBackground>
@@ -51,7 +51,7 @@ export function OtherBlock({ onCheckList, onKickCounter }: { onCheckList: () => 
       ).map(([title, onPress]) => (
         <ScalePressable key={title} style={styles.row} accessibilityLabel={title} onPress={onPress}>
           <Text style={styles.rowText}>{title}</Text>
-          <ChevronRightIcon color={palette.primaryTextColor} />
+          <ChevronIcon direction="right" color={palette.primaryTextColor} />
         </ScalePressable>
       ))}
     </View>

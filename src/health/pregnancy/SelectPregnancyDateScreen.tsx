@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TickIcon } from '../../kit/icons/checkIcons';
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { MainButton } from '../../kit/MainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
@@ -11,7 +13,6 @@ import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { dayKey } from '../records';
 import { chevronRow } from './cardLook';
-import { CheckIcon,ChevronRightIcon } from './icons';
 import { PregnancyPage } from './PregnancyPage';
 import { type PregnancyStartHandler, setPregnancyMode } from './setPregnancyMode';
 import type { PregnancyDateKind } from './term';
@@ -37,7 +38,7 @@ export function SelectPregnancyDateScreen({ navigation, onPregnancyStart }: Prop
   const row = (label: string, onPress: () => void) => (
     <ScalePressable key={label} style={styles.row} accessibilityLabel={label} onPress={onPress}>
       <Text style={styles.rowText}>{label}</Text>
-      <ChevronRightIcon color={palette.primaryTextColor} />
+      <ChevronIcon direction="right" color={palette.primaryTextColor} />
     </ScalePressable>
   );
 
@@ -65,7 +66,7 @@ export function SelectPregnancyDateScreen({ navigation, onPregnancyStart }: Prop
                 onPress={() => setWeek(number)}
               >
                 <Text style={styles.weekText}>{`${number} неделя`}</Text>
-                {number === week && <CheckIcon color={brandGreen} />}
+                {number === week && <TickIcon color={brandGreen} />}
               </Pressable>
             ))}
           </ScrollView>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 
 interface IconProps {
@@ -89,28 +88,6 @@ export function CancelIcon({ size = 25, color = brandGreen }: IconProps) {
     <Glyph size={size}>
       <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={1.6} />
       <Path d="M9 9l6 6M15 9l-6 6" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Glyph>
-  );
-}
-
-export function ChevronIcon({ size = 20, color, direction }: IconProps & { direction: 'left' | 'right' }) {
-  return (
-    <Glyph size={size}>
-      <Path
-        d={direction === 'right' ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7'}
-        stroke={color ?? brandGreen}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Glyph>
-  );
-}
-
-export function CheckIcon({ size = 14, color = fixedColors.white }: IconProps) {
-  return (
-    <Glyph size={size}>
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
     </Glyph>
   );
 }

@@ -6,7 +6,6 @@ export type IconName =
   | 'info'
   | 'credit-card'
   | 'chevron-down'
-  | 'chevron-left'
   | 'bell'
   | 'chat'
   | 'pen'
@@ -28,7 +27,6 @@ const paths: Record<IconName, string> = {
   info: 'M12 16v-5M12 8h.01',
   'credit-card': 'M3 10h18',
   'chevron-down': 'M6 9l6 6 6-6',
-  'chevron-left': 'M15 6l-6 6 6 6',
   bell: 'M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2zM10 20a2 2 0 0 0 4 0',
   chat: 'M4 5h16v11H9l-5 4V5z',
   pen: 'M4 20l4-1 10-10-3-3L5 16l-1 4z',

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseButton } from '../../kit/CloseButton';
 import { MainButton } from '../../kit/MainButton';
 import { MainInput } from '../../kit/MainInput';
 import { ScalePressable } from '../../kit/ScalePressable';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { useCurrentTheme } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { localTimeText } from '../dates';
 import { counts, type FormValues, frequencies, intervals, units } from '../medicineDraft';
@@ -16,7 +18,6 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { CustomDatePicker } from './CustomDatePicker';
 import { CustomTimePicker } from './CustomTimePicker';
 import { FieldBox } from './FieldBox';
-import { IconButton } from './Icons';
 
 type SheetName = 'unit' | 'frequency' | 'interval' | 'count';
 export type FormPatch = Partial<FormValues> | ((current: FormValues) => Partial<FormValues>);
@@ -43,7 +44,6 @@ const asChoices = (values: readonly string[]) => values.map((value) => ({ label:
 /** The medicine form shared by adding and editing; the caller holds the values and saves. */
 export function MedicineFormView({ title, values, onChange, onSave, onClose }: MedicineFormViewProps) {
   const styles = useStyles();
-  const palette = usePalette();
   const theme = useCurrentTheme();
   const [sheet, setSheet] = useState<SheetName | null>(null);
   const closeSheet = () => setSheet(null);
@@ -56,15 +56,11 @@ export function MedicineFormView({ title, values, onChange, onSave, onClose }: M
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
-        <IconButton shape="close" label="Закрыть" color={palette.primaryTextColor} onPress={onClose} />
-        {title ? (
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        ) : null}
-        <View style={styles.barSpacer} />
-      </View>
+      <TopBar
+        title={title === '' ? undefined : title}
+        look={barLooks.medicineForm}
+        left={<CloseButton onPress={onClose} size={30} strokeWidth={1.6} style={styles.close} />}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Название лекарства</Text>
         <MainInput title="Название" placeholder="Лекарство" value={values.name} onChange={(name) => onChange({ name })} />
@@ -153,9 +149,7 @@ export function MedicineFormView({ title, values, onChange, onSave, onClose }: M
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.bottomSheetBackgroundColor },
-    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 50 },
-    title: { fontSize: fontSize.subtitle, fontWeight: '600', color: palette.primaryTextColor },
-    barSpacer: { width: 34 },
+    close: { width: 30, height: 30 },
     heading: { fontSize: fontSize.bodyLarge, fontWeight: '600', marginTop: 20, marginHorizontal: 25, color: palette.primaryTextColor },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 19, marginTop: 10 },
     cell: { width: '25%', padding: 6 },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckMark } from '../../kit/icons/CheckMark';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { Result } from '../../net/result';
@@ -17,7 +18,6 @@ import { intakeDayText, shortName } from '../dates';
 import { type MedicineTimeRow, todayIntakes, toggleIntake } from '../medicineStore';
 import { squarePicture } from '../pictures';
 import { EmptyHint } from './EmptyHint';
-import { CheckMark } from './Icons';
 
 const takenColor = fixedColors.accentGreen;
 

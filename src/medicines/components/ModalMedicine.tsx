@@ -1,17 +1,17 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseButton } from '../../kit/CloseButton';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
+import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { shortName } from '../dates';
 import type { MedicineRow } from '../medicineStore';
 import { plainPicture } from '../pictures';
-import { IconButton } from './Icons';
 
 interface ModalMedicineProps {
   medicine: MedicineRow | null;
@@ -31,7 +31,6 @@ function confirm(message: string, onOk: () => void): void {
 /** The full-screen card of one medicine of the catalogue. */
 export function ModalMedicine({ medicine, onClose, onDelete, onArchive, onEdit }: ModalMedicineProps) {
   const styles = useStyles();
-  const palette = usePalette();
   const actual = medicine?.status === 'ACTUAL';
   const picture = medicine ? plainPicture(medicine.medicineType) : undefined;
   return (
@@ -40,7 +39,7 @@ export function ModalMedicine({ medicine, onClose, onDelete, onArchive, onEdit }
         {medicine ? (
           <>
             <View style={styles.topBar}>
-              <IconButton shape="close" label="Закрыть" color={palette.primaryTextColor} onPress={onClose} />
+              <CloseButton onPress={onClose} size={30} strokeWidth={1.6} style={styles.close} />
               <Text
                 accessibilityRole="button"
                 style={styles.delete}
@@ -78,6 +77,7 @@ export function ModalMedicine({ medicine, onClose, onDelete, onArchive, onEdit }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
+    close: { width: 30, height: 30 },
     screen: { flex: 1, backgroundColor: palette.bottomSheetBackgroundColor },
     topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, height: 50 },
     delete: { color: fixedColors.alertRed, fontSize: fontSize.body, fontWeight: '600' },

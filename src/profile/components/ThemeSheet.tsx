@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CheckIcon } from '../../kit/icons/profileIcons';
+import { CheckIcon } from '../../kit/icons/checkIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { fixedColors } from '../../theme/fixedColors';

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CrossIcon } from '../../kit/icons/CrossIcon';
+import { PersonIcon } from '../../kit/icons/PersonIcon';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { log } from '../../log/log';
 import type { Result } from '../../net/result';
@@ -11,8 +13,6 @@ import { type MainStackParamList, resetToHome } from '../../routes/routes';
 import { fixedColors } from '../../theme/fixedColors';
 import { fontSize } from '../../theme/tokens';
 import { makeAccountCurrent, readOtherAccounts, removeSavedAccount, type SavedAccount } from './accounts';
-import { CrossIcon } from './CrossIcon';
-import { PersonIcon } from './PersonIcon';
 
 async function loadOtherAccounts(): Promise<Result<SavedAccount[]>> {
   try {

@@ -21,6 +21,7 @@ import onbsec from '../../../assets/onboarding/onbsec.png';
 import onbstor from '../../../assets/onboarding/onbstor.png';
 import onbvis from '../../../assets/onboarding/onbvis.png';
 import { ColorTrack, FadeIn } from '../../kit/motion';
+import { useFade } from '../../kit/useFade';
 import { log } from '../../log/log';
 import { secureStore } from '../../platform/secureStore';
 import { useAppDispatch } from '../../store/hooks';
@@ -202,8 +203,9 @@ export function OnboardingScreen() {
 /** Fades in a second after the last slide shows; until then a tap meant for "След." must not finish. */
 function DoneButton({ onPress }: { onPress: () => void }) {
   const [shown, setShown] = useState(false);
+  const fade = useFade({ duration: 1000, delay: 1000, onFadeStart: () => setShown(true) });
   return (
-    <FadeIn delay={1000} duration={1000} onFadeStart={() => setShown(true)}>
+    <FadeIn fade={fade}>
       <Pressable accessibilityRole="button" onPress={onPress} disabled={!shown} style={styles.done}>
         <Text style={styles.check}>✓</Text>
       </Pressable>

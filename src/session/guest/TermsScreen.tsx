@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { BoxTickIcon } from '../../kit/icons/checkIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { sitePages } from '../../net/sitePages';
 import { haptics } from '../../platform/haptics';
@@ -15,7 +16,6 @@ import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
-import { GuestTopBar } from './components/GuestTopBar';
 import { TermsPicture } from './components/TermsPicture';
 import { termsConsent } from './termsConsent';
 
@@ -44,11 +44,7 @@ function ConsentRow({ on, name, onToggle, children }: { on: boolean; name: strin
         onPress={onToggle}
         style={[styles.box, on ? styles.boxOn : styles.boxOff]}
       >
-        {on && (
-          <Svg width={15} height={15} viewBox="0 0 24 24" fill="none">
-            <Path d="M5 12l5 5 9-10" stroke={fixedColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
-        )}
+        {on && <BoxTickIcon />}
       </Pressable>
       <Text style={styles.text} onPress={onToggle}>
         {children}
@@ -81,7 +77,11 @@ export function TermsScreen() {
 
   return (
     <ScreenBackground>
-      <GuestTopBar title="Условия пользования" />
+      <TopBar
+        title="Условия пользования"
+        look={barLooks.guest}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           <TermsPicture />

@@ -1,21 +1,19 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
 
+import { PlainBackground } from '../../kit/PlainBackground';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { alerts } from '../../platform/alerts';
 import { secureStore } from '../../platform/secureStore';
 import { readText } from '../../routes/routeParams';
 import type { ProfileStackParamList } from '../../routes/routes';
 import { CodeInput } from './CodeInput';
-import { useCodeScreenStyles } from './InputSecureCodeScreen';
-import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 /** The repeat of a new code: a match stores it, anything else stores nothing. */
 export function InputTwoSecureCodeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const route = useRoute<RouteProp<ProfileStackParamList, 'InputTwoSecureCode'>>();
-  const styles = useCodeScreenStyles();
   const code = readText(route.params?.code, '');
   const [typed, setTyped] = useState('');
 
@@ -38,10 +36,10 @@ export function InputTwoSecureCodeScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <PlainBackground>
       {/* Back leaves both entry screens: nothing is stored. */}
-      <SecureCodeTopBar title="Повторите код-пароль" onBack={() => navigation.popTo('SecureCode')} />
+      <TopBar title="Повторите код-пароль" look={barLooks.lock} onBack={() => navigation.popTo('SecureCode')} />
       <CodeInput value={typed} onChange={completeInput} />
-    </View>
+    </PlainBackground>
   );
 }

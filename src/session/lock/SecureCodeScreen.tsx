@@ -3,11 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import securityCode from '../../../assets/animations/securityCode.json';
-import { CancelIcon, ChevronIcon, ShieldIcon } from '../../kit/icons/profileIcons';
-import { ProfileRow, ProfileRowBody } from '../../kit/ProfileRow';
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
+import { CancelIcon, ShieldIcon } from '../../kit/icons/profileIcons';
+import { Row, rowLooks } from '../../kit/Row';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { switchThumb } from '../../kit/switchThumb';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { AnimationPlayer } from '../../platform/animation';
 import { biometrics } from '../../platform/biometrics';
 import { haptics } from '../../platform/haptics';
@@ -19,7 +21,6 @@ import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
-import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 const ignore = () => {};
 const securityLoop = [45, 140] as const;
@@ -51,11 +52,12 @@ export function SecureCodeScreen() {
 
   return (
     <ScreenBackground>
-      <SecureCodeTopBar title="Пароль на вход" onBack={() => navigation.goBack()} />
+      <TopBar title="Пароль на вход" look={barLooks.lock} onBack={() => navigation.goBack()} />
       {storedCode ? (
         <View>
           {hasHardware && (
-            <ProfileRowBody
+            <Row
+              look={rowLooks.settings}
               label="Face / Touch ID"
               icon={<ShieldIcon />}
               right={
@@ -70,8 +72,11 @@ export function SecureCodeScreen() {
               }
             />
           )}
-          <ProfileRow
+          <Row
+            look={rowLooks.settings}
             label="Отключить код-пароль"
+            accessibilityLabel="Отключить код-пароль"
+            haptic
             icon={<CancelIcon />}
             right={<ChevronIcon direction="right" />}
             onPress={deleteSecureCode}

@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainBackground } from '../../kit/PlainBackground';
 import { ScalePressable } from '../../kit/ScalePressable';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
 import { biometrics } from '../../platform/biometrics';
@@ -18,7 +20,6 @@ import { fontSize } from '../../theme/tokens';
 import { signOut } from '../accounts/signOut';
 import { validateOn } from '../guest/validateOn';
 import { CodeInput } from './CodeInput';
-import { SecureCodeTopBar } from './SecureCodeTopBar';
 
 const readSecureCode = () => readLocal(() => secureStore.getItemAsync('SecureCode'));
 
@@ -64,21 +65,20 @@ export function ValidateSecureCodeScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SecureCodeTopBar title="Введите код-пароль" />
+    <PlainBackground>
+      <TopBar title="Введите код-пароль" look={barLooks.lock} />
       <CodeInput value={typed} onChange={completeInput} />
       <View style={styles.forgotten}>
         <ScalePressable onPress={forgotten}>
           <Text style={styles.link}>Забыли пароль?</Text>
         </ScalePressable>
       </View>
-    </View>
+    </PlainBackground>
   );
 }
 
-const useStyles = makeStyles((palette) =>
+const useStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.baseViewColor },
     forgotten: { alignItems: 'center', marginTop: 30 },
     link: { fontSize: fontSize.body, fontWeight: '700', color: brandGreen },
   }),

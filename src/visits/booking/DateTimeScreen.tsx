@@ -3,12 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InfoCircleIcon } from '../../kit/InfoCircleIcon';
+import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { Sheet } from '../../kit/Sheet';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { bookVisit, fetchApproval, fetchSlots, type FreeSlot, type SlotApproval, type SlotDay } from '../../net/crm/booking';
 import type { Result } from '../../net/result';
@@ -22,7 +23,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
-import { TopBar } from './components/TopBar';
 import { crmParam } from './crmParam';
 import { preparationHint } from './preparationHints';
 import { serverUnavailable } from './texts';
@@ -113,7 +113,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
 
   return (
     <ScreenBackground>
-      <TopBar title="Дата и время" onBack={() => navigation.goBack()} />
+      <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
       <RequestState request={slots} failureText={serverUnavailable} skeleton={<DaySkeletons />}>
         {(days) => (
           <FlatList

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../kit/NetworkImage';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { fetchServiceGroups, type ServiceGroup } from '../../net/crm/services';
 import { RequestState } from '../../request/RequestState';
 import { useRequest } from '../../request/useRequest';
@@ -16,7 +17,6 @@ import { fontSize, radius } from '../../theme/tokens';
 import { useShownList } from '../useShownList';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';
-import { TopBar } from './components/TopBar';
 import { filterGroups } from './search';
 import { doctorChosen } from './serviceRoute';
 import { serverUnavailable } from './texts';
@@ -62,7 +62,7 @@ export function ServiceGroupsScreen({ navigation, route }: NativeStackScreenProp
   return (
     <ScreenBackground>
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
-        <TopBar title="Услуги" onBack={() => navigation.goBack()} />
+        <TopBar title="Услуги" look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
         <SearchField value={search} placeholder="Название" onChange={onSearch} />
         <RequestState request={groups} failureText={serverUnavailable} skeleton={<GroupSkeletons />}>
           {() => (

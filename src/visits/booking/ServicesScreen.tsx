@@ -4,6 +4,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { readServiceItem, type ServiceItem } from '../../net/crm/services';
 import { readJson, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
@@ -11,7 +12,6 @@ import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';
-import { TopBar } from './components/TopBar';
 import { filterServices, shortTitle } from './search';
 import { serviceRoute } from './serviceRoute';
 
@@ -43,7 +43,7 @@ export function ServicesScreen({ navigation, route }: NativeStackScreenProps<Mai
   return (
     <ScreenBackground>
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
-        <TopBar title={title} onBack={() => navigation.goBack()} />
+        <TopBar title={title} look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
         <SearchField value={search} placeholder="Название" onChange={onSearch} />
         <FlatList
           data={shown}

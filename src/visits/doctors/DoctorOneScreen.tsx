@@ -3,11 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { InfoCircleIcon } from '../../kit/InfoCircleIcon';
+import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { Sheet } from '../../kit/Sheet';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { type DoctorDetails, type DoctorStory, fetchDoctor, readStory } from '../../net/crm/doctors';
 import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
@@ -20,7 +21,6 @@ import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
-import { TopBar } from '../booking/components/TopBar';
 import { noFreeSlotsMessage } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';
 import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
@@ -67,7 +67,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
 
   return (
     <ScreenBackground>
-      <TopBar title="Врач" onBack={() => navigation.goBack()} />
+      <TopBar title="Врач" look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.centre}>
           <DoctorPhoto

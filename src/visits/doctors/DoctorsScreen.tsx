@@ -3,11 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PinRingIcon } from '../../kit/icons/PinRingIcon';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { Sheet } from '../../kit/Sheet';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import type { DoctorRecord } from '../../net/crm/doctors';
 import { fetchDoctors } from '../../net/crm/doctors';
 import type { CrmValue } from '../../net/crm/services';
@@ -17,11 +19,10 @@ import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
+import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';
-import { TopBar } from '../booking/components/TopBar';
 import { serverUnavailable } from '../booking/texts';
 import { useShownList } from '../useShownList';
 import { DoctorPhoto } from './components/DoctorPhoto';
@@ -39,6 +40,7 @@ function serviceOf(value: unknown): CrmValue | null {
 export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'Doctors'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
+  const palette = usePalette();
   const serviceId = serviceOf(route.params?.refService);
   const doctors = useRequest(() => fetchDoctors({ navigation, dispatch }, serviceId));
   const [search, setSearch] = useState('');
@@ -112,12 +114,12 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
       <Pressable accessible={false} style={layout.fill} onPress={Keyboard.dismiss}>
         <TopBar
           title="Врачи"
+          look={barLooks.compact}
+          oneLineTitle
           onBack={() => navigation.goBack()}
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="Выбрать клинику" onPress={openSheet} hitSlop={10}>
-              <View style={styles.pin}>
-                <View style={styles.pinDot} />
-              </View>
+              <PinRingIcon color={palette.primaryTextColor} />
             </Pressable>
           }
         />
@@ -181,16 +183,6 @@ const useStyles = makeStyles((palette) =>
     speciality: { fontSize: fontSize.note, color: palette.additionalTextColor, marginTop: 2 },
     chip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brandGreen, borderRadius: radius.small, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
     chipText: { color: brandGreen, fontSize: fontSize.small },
-    pin: {
-      width: 20,
-      height: 20,
-      borderRadius: 10,
-      borderWidth: 2,
-      borderColor: palette.primaryTextColor,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.primaryTextColor },
     option: {
       fontWeight: '600',
       fontSize: fontSize.body,

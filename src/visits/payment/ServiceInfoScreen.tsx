@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../kit/BackButton';
 import { ErrorCard } from '../../kit/ErrorCard';
 import { NetworkImage } from '../../kit/NetworkImage';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
-import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import { fetchCustomService } from '../../net/crm/customServices';
@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
-import { ChevronIcon, paymentGreen } from './components/icons';
+import { paymentGreen } from './components/paymentGreen';
 
 const pictureHeight = 350;
 
@@ -61,9 +61,7 @@ export function ServiceInfoScreen({ navigation, route }: NativeStackScreenProps<
         )}
       </ScrollView>
       <View style={styles.back}>
-        <ScalePressable onPress={() => navigation.goBack()} accessibilityLabel="Назад" style={styles.backGround}>
-          <ChevronIcon direction="left" color={fixedColors.white} size={26} />
-        </ScalePressable>
+        <BackButton onPress={() => navigation.goBack()} size={26} color={fixedColors.white} strokeWidth={2.2} shrink style={styles.backGround} />
       </View>
       {loaded && (
         <View style={styles.bottom}>

@@ -2,12 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../kit/icons/ChevronIcon';
+import { BookmarkIcon, ChatNoteIcon, InfoNoteIcon } from '../../kit/icons/paymentIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { MainStackParamList } from '../../routes/routes';
 import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { banks } from './banks';
-import { BookmarkIcon, ChatIcon, ChevronIcon, InfoNoteIcon } from './components/icons';
+import { paymentGreen } from './components/paymentGreen';
 import { NoteText, PaymentPage } from './components/PaymentPage';
 import { pregnancyCarePhone } from './settings';
 
@@ -16,17 +18,17 @@ const introduction =
 
 const notes: readonly { icon: ReactNode; text: string }[] = [
   {
-    icon: <InfoNoteIcon />,
+    icon: <InfoNoteIcon color={paymentGreen} />,
     text:
       'Обратите внимание, что некоторые банки взимают комиссию при оплате банковским переводом по реквизитам. Комиссия может быть фиксированной или зависеть от суммы платежа.' +
       '\u00a0Также в банке может быть установлен лимит на сумму перевода.',
   },
   {
-    icon: <BookmarkIcon />,
+    icon: <BookmarkIcon color={paymentGreen} />,
     text: 'Если Вы оплачиваете программу в рассрочку, сохраните платеж с удобным для Вас названием для экономии времени при следующей оплате.\u00a0',
   },
   {
-    icon: <ChatIcon />,
+    icon: <ChatNoteIcon color={paymentGreen} />,
     text: `Если у Вас возникли вопросы или Вам нужна помощь при оплате, обратитесь в чат приложения или свяжитесь со службой заботы по ведению беременности по номеру ${pregnancyCarePhone}.`,
   },
 ];
@@ -53,7 +55,7 @@ export function ServicePaymentInfoScreen({ navigation, route }: NativeStackScree
             onPress={() => navigation.navigate('ServiceCustomPaymentScreen', { serviceInfo, paymentInfo, bank })}
           >
             <Text style={styles.bankName}>{bank.name}</Text>
-            <ChevronIcon direction="right" size={20} />
+            <ChevronIcon direction="right" size={20} color={paymentGreen} strokeWidth={2.2} />
           </ScalePressable>
         ))}
     </PaymentPage>

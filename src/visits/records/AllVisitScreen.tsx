@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../kit/icons/visitIcons';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
+import { SegmentedTabs, type TabChoice } from '../../kit/SegmentedTabs';
+import { barLooks, TopBar } from '../../kit/TopBar';
 import { fetchVisits, readVisitSummaries, type VisitLists, type VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
 import { useRequest } from '../../request/useRequest';
@@ -13,8 +15,7 @@ import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
-import { fontSize, radius } from '../../theme/tokens';
+import { makeStyles } from '../../theme/makeStyles';
 import { BookingChoiceSheet } from '../components/BookingChoiceSheet';
 import { VisitCard } from '../components/VisitCard';
 import { VisitSheet } from '../components/VisitSheet';
@@ -30,10 +31,14 @@ function visitsParam(value: unknown): VisitSummary[] {
 
 type Tab = '1' | '2';
 
+const tabs: readonly TabChoice<Tab>[] = [
+  { value: '1', label: 'Будущие' },
+  { value: '2', label: 'Прошедшие' },
+];
+
 export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'AllVisit'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const palette = usePalette();
   const context = { navigation, dispatch };
   const [tab, setTab] = useState<Tab>('1');
   // Taken from the route once: a return of focus keeps the lists reloaded after a cancel.
@@ -56,32 +61,12 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
     haptics.lightImpact();
     setTab(next);
   };
-  const tabLabel = (value: Tab, label: string) => (
-    <ScalePressable
-      onPress={() => chooseTab(value)}
-      accessibilityLabel={label}
-      style={[styles.tab, tab === value && styles.activeTab]}
-    >
-      <Text style={tab === value ? styles.activeTabText : styles.tabText}>{label}</Text>
-    </ScalePressable>
-  );
 
   return (
     <ScreenBackground>
       <View style={styles.fill}>
-        <View style={styles.topBar}>
-          <ScalePressable onPress={() => navigation.goBack()} accessibilityLabel="Назад">
-            <Icon name="chevron-left" size={30} color={palette.primaryTextColor} />
-          </ScalePressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Визиты
-          </Text>
-          <View style={styles.balance} />
-        </View>
-        <View style={styles.tabs}>
-          {tabLabel('1', 'Будущие')}
-          {tabLabel('2', 'Прошедшие')}
-        </View>
+        <TopBar title="Визиты" look={barLooks.visits} onBack={() => navigation.goBack()} />
+        <SegmentedTabs choices={tabs} value={tab} onChange={chooseTab} look="centred" />
         <FlatList
           style={styles.fill}
           data={tab === '1' ? lists.futureVisits : lists.pastVisits}
@@ -131,17 +116,9 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
   );
 }
 
-const useStyles = makeStyles((palette) =>
+const useStyles = makeStyles(() =>
   StyleSheet.create({
     fill: { flex: 1 },
-    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, height: 50 },
-    title: { fontSize: fontSize.heading, fontWeight: '700', color: palette.primaryTextColor },
-    balance: { width: 30 },
-    tabs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12, paddingHorizontal: 20 },
-    tab: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: radius.card, borderWidth: 1, borderColor: 'transparent' },
-    activeTab: { backgroundColor: palette.baseViewColor, borderColor: palette.dividerColor },
-    tabText: { fontSize: fontSize.bodyLarge, color: fixedColors.grey },
-    activeTabText: { fontSize: fontSize.bodyLarge, fontWeight: '700', color: brandGreen },
     listEnd: { paddingBottom: 100 },
     // Placed by a box of its own: the control's style is drawn inside the pressable, which would stay behind in the flow.
     fabPlace: { position: 'absolute', right: 20, bottom: 30 },

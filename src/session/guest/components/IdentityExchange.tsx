@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ScreenBackground } from '../../../kit/ScreenBackground';
+import { barLooks, TopBar } from '../../../kit/TopBar';
 import type { IdentityBody, StepSuccess } from '../../../net/crm/guestAccess';
 import type { Result } from '../../../net/result';
 import { alerts } from '../../../platform/alerts';
@@ -12,7 +13,6 @@ import { useAction } from '../../../request/useAction';
 import type { UnAuthStackParamList } from '../../../routes/routes';
 import { emptyTexts, identityBody, type IdentityField, type IdentityValues,initialIdentity } from '../identityForm';
 import { CodeSheet, type SheetFieldSpec } from './CodeSheet';
-import { GuestTopBar } from './GuestTopBar';
 import { IdentityForm } from './IdentityForm';
 
 const requiredFields: readonly IdentityField[] = ['firstName', 'lastName', 'middleName', 'email', 'phone'];
@@ -103,7 +103,7 @@ export function IdentityExchange<F extends string>({ title, requestCode, confirm
 
   return (
     <ScreenBackground>
-      <GuestTopBar title={title} />
+      <TopBar title={title} look={barLooks.guest} onBack={() => navigation.goBack()} />
       <IdentityForm
         values={values}
         marks={form.marks}

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CopyIcon } from '../../../kit/icons/paymentIcons';
 import { ScalePressable } from '../../../kit/ScalePressable';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fontSize, radius } from '../../../theme/tokens';
-import { CopyIcon } from './icons';
+import { paymentGreen } from './paymentGreen';
 
 /** One titled requisite; a tap copies the whole value, not the cut text on screen. */
 export function RequisiteField({ title, text, onCopy }: { title: string; text: string; onCopy: (value: string) => void }) {
@@ -15,7 +16,7 @@ export function RequisiteField({ title, text, onCopy }: { title: string; text: s
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
           {text}
         </Text>
-        <CopyIcon />
+        <CopyIcon color={paymentGreen} />
       </ScalePressable>
     </View>
   );

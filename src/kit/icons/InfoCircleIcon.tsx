@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { brandGreen } from '../theme/globalColors';
+import { brandGreen } from '../../theme/globalColors';
 
 /** A ringed "i": the picture of the error and notice cards. */
 export function InfoCircleIcon({ size = 50, color = brandGreen }: { size?: number; color?: string }) {

@@ -1,30 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { fixedColors } from '../../../theme/fixedColors';
-
-/** The green of the card's back button, price badge and the payment pictures. */
-export const paymentGreen = fixedColors.paymentGreen;
+// The pictures of the payment pages, drawn in the colour they are given.
 
 interface IconProps {
   size?: number;
-  color?: string;
+  color: string;
 }
 
-export function ChevronIcon({ direction, size = 24, color = paymentGreen }: IconProps & { direction: 'left' | 'right' }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d={direction === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function InfoNoteIcon({ size = 24, color = paymentGreen }: IconProps) {
+export function InfoNoteIcon({ size = 24, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} />
@@ -33,7 +16,7 @@ export function InfoNoteIcon({ size = 24, color = paymentGreen }: IconProps) {
   );
 }
 
-export function BookmarkIcon({ size = 24, color = paymentGreen }: IconProps) {
+export function BookmarkIcon({ size = 24, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 3.5h12v17l-6-4.2-6 4.2z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -41,7 +24,7 @@ export function BookmarkIcon({ size = 24, color = paymentGreen }: IconProps) {
   );
 }
 
-export function ChatIcon({ size = 24, color = paymentGreen }: IconProps) {
+export function ChatNoteIcon({ size = 24, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 5h16v11H10l-5 4v-4H4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -50,7 +33,7 @@ export function ChatIcon({ size = 24, color = paymentGreen }: IconProps) {
   );
 }
 
-export function CopyIcon({ size = 22, color = paymentGreen }: IconProps) {
+export function CopyIcon({ size = 22, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} strokeWidth={1.8} />

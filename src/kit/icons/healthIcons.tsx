@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+// The line pictures of the health tab and the pregnancy tools.
+
 interface IconProps {
   color: string;
   size?: number;
@@ -7,26 +9,25 @@ interface IconProps {
 
 const line = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
-export function ChevronLeftIcon({ color, size = 24 }: IconProps) {
+export function PlusIcon({ color, size = 20 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 5 L8 12 L15 19" stroke={color} {...line} />
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M10 3 V17 M3 10 H17" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function ChevronRightIcon({ color, size = 20 }: IconProps) {
+export function GearIcon({ color, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5 L16 12 L9 19" stroke={color} {...line} />
-    </Svg>
-  );
-}
-
-export function CheckIcon({ color, size = 20 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={color} {...line} strokeWidth={2.5} />
+      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M12 2.5 V5.5 M12 18.5 V21.5 M2.5 12 H5.5 M18.5 12 H21.5 M5.3 5.3 L7.4 7.4 M16.6 16.6 L18.7 18.7 M5.3 18.7 L7.4 16.6 M16.6 7.4 L18.7 5.3"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+      <Circle cx={12} cy={12} r={7} stroke={color} strokeWidth={1.8} fill="none" />
     </Svg>
   );
 }
@@ -51,7 +52,8 @@ export function UndoIcon({ color, size = 22 }: IconProps) {
   );
 }
 
-export function TrashIcon({ color, size = 20 }: IconProps) {
+/** An outlined bin: deletes a count. */
+export function BinIcon({ color, size = 20 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 6.5 H20 M9.5 6.5 V4.5 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10.5 10 V16.5 M13.5 10 V16.5" stroke={color} {...line} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 
-// Small pictures drawn from plain views, so the area loads no picture files.
+// The documents area's small pictures, drawn from plain views: they need no picture files.
 
 /** A magnifier: a ring with a short handle. */
 export function SearchIcon({ color }: { color: string }) {

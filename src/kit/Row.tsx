@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { haptics } from '../platform/haptics';
+import { makeStyles } from '../theme/makeStyles';
+import { fontSize, radius } from '../theme/tokens';
+import { ScalePressable } from './ScalePressable';
+
+/** What differs between the lists' rows; every value is the one its screens have always had. */
+export interface RowLook {
+  box: { paddingHorizontal?: number; paddingVertical?: number; marginHorizontal?: number; marginVertical?: number };
+  tile: number;
+  tileShadow: { opacity: number; radius: number; elevation: number };
+  labelSize: number;
+}
+
+export const rowLooks = {
+  /** The profile's and the code settings' rows. */
+  settings: {
+    box: { paddingHorizontal: 20, paddingVertical: 10 },
+    tile: 40,
+    tileShadow: { opacity: 0.3, radius: 4, elevation: 4 },
+    labelSize: 16,
+  },
+  /** The contacts list. */
+  contact: {
+    box: { marginHorizontal: 25, marginVertical: 10 },
+    tile: 55,
+    tileShadow: { opacity: 0.12, radius: 6, elevation: 2 },
+    labelSize: 15,
+  },
+} as const satisfies Record<string, RowLook>;
+
+export interface RowProps {
+  look: RowLook;
+  /** Drawn in the tile at the left. */
+  icon?: ReactNode;
+  label: string;
+  /** A second line under the label. */
+  detail?: string;
+  /** What stands at the right end; a press on the row still acts. */
+  right?: ReactNode;
+  /** A row without it is not a control. */
+  onPress?: () => void;
+  /** Every press starts with a light haptic tap. */
+  haptic?: boolean;
+  /** What a screen reader calls the control; its texts unless given. */
+  accessibilityLabel?: string;
+}
+
+/** A list row: the icon tile, a bold label (and a detail line), and a trailing mark; it shrinks on press. */
+export function Row({ look, icon, label, detail, right, onPress, haptic = false, accessibilityLabel }: RowProps) {
+  const styles = useStyles();
+  const body = (
+    <View style={[styles.row, look.box]}>
+      <View
+        style={[
+          styles.tile,
+          {
+            width: look.tile,
+            height: look.tile,
+            shadowOpacity: look.tileShadow.opacity,
+            shadowRadius: look.tileShadow.radius,
+            elevation: look.tileShadow.elevation,
+          },
+        ]}
+      >
+        {icon}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.label, { fontSize: look.labelSize }]}>{label}</Text>
+        {detail !== undefined && detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+      </View>
+      {right}
+    </View>
+  );
+  if (onPress === undefined) return body;
+  return (
+    <ScalePressable
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => {
+        if (haptic) haptics.lightImpact();
+        onPress();
+      }}
+    >
+      {body}
+    </ScalePressable>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    tile: {
+      borderRadius: radius.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.baseViewColor,
+      shadowColor: palette.baseShadowColor,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    texts: { flex: 1, marginLeft: 15 },
+    label: { fontWeight: '700', color: palette.primaryTextColor },
+    detail: { fontSize: fontSize.note, color: palette.additionalTextColor },
+  }),
+);

@@ -1,16 +1,16 @@
 /**
- * The web export, then the page's shared chunk turned into a preload that the
- * first frame's root runs. Usage: tsx scripts/exportWeb.ts <output dir>
+ * The web export, then its page made for the early first frame (firstFramePage.ts).
+ * Usage: tsx scripts/exportWeb.ts <output dir>
  */
 import path from 'node:path';
 
-import { deferSharedChunkIn } from './deferSharedChunk';
+import { writeFirstFramePage } from './firstFramePage';
 import { run } from './run';
 
 export async function exportWeb(outDir: string, env: Record<string, string> = {}): Promise<number> {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { EXPO_OFFLINE: '1', ...env });
   if (code !== 0) return code;
-  deferSharedChunkIn(outDir);
+  writeFirstFramePage(outDir);
   return 0;
 }
 

@@ -1,16 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushSync } from '../kit/flushSync';
 import { log } from '../log/log';
 import { OnboardingSlides } from '../session/guest/OnboardingSlides';
 import { slidesHandOver } from '../session/guest/slidesHandOver';
 import type { EarlyStart } from './earlyStart';
+import { FirstFrameInsets } from './FirstFrameInsets';
 import { holdIncoming } from './heldIncoming';
 import { loadNavigator, type NavigatorChunk } from './loadNavigator';
 import { SplashScreen } from './SplashScreen';
-import { startMetrics } from './startMetrics';
 import { readStartUp, showsSlides, type StartRead } from './startUpRead';
 
 interface HandedOver {
@@ -41,7 +40,6 @@ export function EarlyRoot() {
   // Before the first frame is painted, as the start-up read always began.
   useLayoutEffect(() => {
     const reading = readStartUp();
-    const held = holdIncoming();
     const current: { read: StartRead | null } = { read: null };
     void reading.then((result) => {
       current.read = result;
@@ -51,12 +49,15 @@ export function EarlyRoot() {
 
     let live = true;
     const frame = requestAnimationFrame(() => {
+      // From the first frame on, what comes in waits for the navigator.
+      const held = holdIncoming();
       void loadNavigator()
         .then(async (chunk) => {
           await slidesStill();
           if (!live) return;
           if (current.read) chunk.restoreBeforeMount(current.read);
-          setHandedOver({ chunk, early: { reading, restored: current.read !== null, held } });
+          // Mounted in this task: a first tap must not wait for another.
+          flushSync(() => setHandedOver({ chunk, early: { reading, restored: current.read !== null, held } }));
         })
         .catch((error: unknown) => log.error('The navigator could not be loaded:', error));
     });
@@ -68,15 +69,15 @@ export function EarlyRoot() {
 
   if (handedOver) return <handedOver.chunk.AppWrapper early={handedOver.early} />;
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <FirstFrameInsets>
       <View style={styles.screen}>
         {read && showsSlides(read) ? (
-          <OnboardingSlides onFinish={slidesHandOver.finish} onProgress={slidesHandOver.report} />
+          <OnboardingSlides firstFrame onFinish={slidesHandOver.finish} onProgress={slidesHandOver.report} />
         ) : (
           <SplashScreen />
         )}
       </View>
-    </SafeAreaProvider>
+    </FirstFrameInsets>
   );
 }
 

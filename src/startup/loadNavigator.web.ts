@@ -2,7 +2,7 @@ export type NavigatorChunk = typeof import('./navigatorChunk');
 
 /**
  * The export leaves the chunk of modules that lazy chunks share as a preload
- * (scripts/exportWeb.ts), so the first frame does not wait for it; it runs here,
+ * (scripts/firstFramePage.ts), so the first frame does not wait for it; it runs here,
  * before the navigator's chunk that needs it.
  */
 function runDeferredScripts(): Promise<unknown> {

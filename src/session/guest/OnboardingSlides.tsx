@@ -98,15 +98,17 @@ interface Props {
   from?: SlidesProgress;
   /** Told of each page change and scroll, by the copy drawn before the navigator. */
   onProgress?: (progress: SlidesProgress) => void;
+  /** Drawn as the app's first frame: the pages out of sight are filled in a frame later. */
+  firstFrame?: boolean;
 }
 
 /** The six introduction slides of a first launch. */
-export function OnboardingSlides({ onFinish, from, onProgress }: Props) {
+export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = false }: Props) {
   const { width, height } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // A horizontal list does not stretch its pages to its height on web; until it
   // is measured, the window less the bar is a close guess.
-  const [pageHeight, setPageHeight] = useState<number | null>(null);
+  const [pageHeight, setPageHeight] = useState<number | null>(from?.pageHeight ?? null);
   const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(from?.page ?? 0);
   const shown = useRef(from?.page ?? 0);
@@ -115,6 +117,12 @@ export function OnboardingSlides({ onFinish, from, onProgress }: Props) {
   const stillAt = useRef(0);
   // A handed-over last page shows its check mark at once, as the other copy did.
   const [doneAtOnce, setDoneAtOnce] = useState(from?.page === last);
+  const [allPages, setAllPages] = useState(!firstFrame);
+  useEffect(() => {
+    if (allPages) return;
+    const frame = requestAnimationFrame(() => setAllPages(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allPages]);
   // The first draw of a handed-over copy is the other copy's draw, already marked.
   const handedDraw = useRef(from !== undefined);
 
@@ -133,9 +141,11 @@ export function OnboardingSlides({ onFinish, from, onProgress }: Props) {
     if (handedX > 0) list.current?.scrollTo({ x: handedX, animated: false });
   }, [handedX]);
 
+  const measured = useRef(pageHeight);
+  const report = () => onProgress?.({ page: shown.current, stillAt: stillAt.current, pageHeight: measured.current });
   const moving = (ms: number) => {
     stillAt.current = Math.max(stillAt.current, Date.now() + ms);
-    onProgress?.({ page: shown.current, stillAt: stillAt.current });
+    report();
   };
 
   // Keep the current page in place when the window is resized (not at mount:
@@ -186,18 +196,26 @@ export function OnboardingSlides({ onFinish, from, onProgress }: Props) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          measured.current = event.nativeEvent.layout.height;
+          setPageHeight(measured.current);
+          report();
+        }}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           target.current = null;
         }}
       >
-        {slides.map((item) => (
+        {slides.map((item, page) => (
           <View key={item.key} style={[styles.page, { width, height: pageHeight ?? height - barHeight - bottomInset }]}>
-            <Image source={item.image} style={styles.image} />
-            <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.text}>{item.text}</Text>
+            {(allPages || page === index) && (
+              <>
+                <Image source={item.image} style={styles.image} />
+                <Text style={styles.title}>{item.title}</Text>
+                <Text style={styles.text}>{item.text}</Text>
+              </>
+            )}
           </View>
         ))}
       </ScrollView>

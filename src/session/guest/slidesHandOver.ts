@@ -4,6 +4,8 @@ export interface SlidesProgress {
   page: number;
   /** When the page's fades and the scroll will have come to rest (`Date.now()` time). */
   stillAt: number;
+  /** The pages' measured height, once measured. */
+  pageHeight: number | null;
 }
 
 export interface SlidesHandOver {
@@ -12,7 +14,7 @@ export interface SlidesHandOver {
   finished: boolean;
 }
 
-const atStart: SlidesProgress = { page: 0, stillAt: 0 };
+const atStart: SlidesProgress = { page: 0, stillAt: 0, pageHeight: null };
 let handed: SlidesHandOver | null = null;
 
 /**

@@ -29,7 +29,7 @@ test('the first slide drawn before the navigator is handed over without a change
   // The pages out of sight and the picture have come in.
   await expect(page.getByText('Документы', { exact: true })).toBeAttached();
   await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0)))
+    .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0)))
     .toBe(true);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const early = await page.screenshot();

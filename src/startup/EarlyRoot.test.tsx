@@ -8,8 +8,11 @@ import { linksFake } from '../platform/links/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { OnboardingScreen } from '../session/guest/OnboardingScreen';
+import { slidesHandOver } from '../session/guest/slidesHandOver';
+import { setRestoreToken } from '../store/actions';
 import { store } from '../store/store';
 import { EarlyRoot } from './EarlyRoot';
+import * as startUpRead from './startUpRead';
 
 // The navigator's chunk arrives when a test lets it.
 const mockArrival = { let: (): void => undefined, asked: false };
@@ -23,6 +26,9 @@ jest.mock('./loadNavigator', () => ({
 
 beforeEach(() => {
   mockArrival.asked = false;
+  // The app's one store, back to its start: the splash until the start-up read is in.
+  store.dispatch(setRestoreToken({ isLoading: true }));
+  slidesHandOver.reset();
 });
 
 const session = { userToken: 'session-1', refOnboarding: '1' };
@@ -62,6 +68,29 @@ describe('the first frame and the hand-over', () => {
     await handOver(route);
     await waitFor(() => expect(screenViews()).toEqual([route]));
     expect(store.getState().isLoading).toBe(false);
+  });
+
+  test('a read still under way at the hand-over: the navigator mounts on the splash, unlogged, and logs the route that replaces it', async () => {
+    let finishRead = (): void => undefined;
+    const readAtOnce = startUpRead.readStartUp;
+    const read = jest.spyOn(startUpRead, 'readStartUp').mockImplementation(() => {
+      const reading = readAtOnce();
+      return new Promise((resolve) => {
+        finishRead = () => resolve(reading);
+      });
+    });
+    try {
+      await startEarly(session);
+      await handOver('Splash');
+      await act(async () => {});
+      expect(screenViews()).toEqual([]);
+
+      await act(async () => finishRead());
+      await waitFor(() => expect(currentRoute()?.name).toBe('Главная'), { timeout: 25_000 });
+      expect(screenViews()).toEqual(['Главная']);
+    } finally {
+      read.mockRestore();
+    }
   });
 
   test('the hand-over is no new draw of the slides: no second mark; closing them logs SignIn next', async () => {
@@ -112,7 +141,7 @@ describe('slides pressed before the hand-over', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await startEarly({});
     fireEvent.press(await screen.findByText('Закрыть'));
-    expect(store.getState().onBoarding).toBe(true);
+    expect(navigationRef.isReady()).toBe(false);
 
     await act(async () => mockArrival.let());
     await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));

@@ -54,7 +54,10 @@ export function EarlyRoot() {
       void loadNavigator()
         .then(async (chunk) => {
           await slidesStill();
-          if (!live) return;
+          if (!live) {
+            held.release();
+            return;
+          }
           if (current.read) chunk.restoreBeforeMount(current.read);
           // Mounted in this task: a first tap must not wait for another.
           flushSync(() => setHandedOver({ chunk, early: { reading, restored: current.read !== null, held } }));

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { flushSync } from '../kit/flushSync';
 import { log } from '../log/log';
@@ -73,17 +72,11 @@ export function EarlyRoot() {
   if (handedOver) return <handedOver.chunk.AppWrapper early={handedOver.early} />;
   return (
     <FirstFrameInsets>
-      <View style={styles.screen}>
-        {read && showsSlides(read) ? (
-          <OnboardingSlides firstFrame onFinish={slidesHandOver.finish} onProgress={slidesHandOver.report} />
-        ) : (
-          <SplashScreen />
-        )}
-      </View>
+      {read && showsSlides(read) ? (
+        <OnboardingSlides firstFrame onFinish={slidesHandOver.finish} onProgress={slidesHandOver.report} />
+      ) : (
+        <SplashScreen />
+      )}
     </FirstFrameInsets>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -207,17 +207,15 @@ export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = fals
           target.current = null;
         }}
       >
-        {slides.map((item, page) => (
-          <View key={item.key} style={[styles.page, { width, height: pageHeight ?? height - barHeight - bottomInset }]}>
-            {(allPages || page === index) && (
-              <>
-                <Image source={item.image} style={styles.image} />
-                <Text style={styles.title}>{item.title}</Text>
-                <Text style={styles.text}>{item.text}</Text>
-              </>
-            )}
-          </View>
-        ))}
+        {slides
+          .filter((_item, page) => allPages || page === index)
+          .map((item) => (
+            <View key={item.key} style={[styles.page, { width, height: pageHeight ?? height - barHeight - bottomInset }]}>
+              <Image source={item.image} style={styles.image} />
+              <Text style={styles.title}>{item.title}</Text>
+              <Text style={styles.text}>{item.text}</Text>
+            </View>
+          ))}
       </ScrollView>
       <View style={[styles.bar, { marginBottom: bottomInset }]}>
         <View style={styles.side}>

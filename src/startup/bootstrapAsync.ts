@@ -20,9 +20,13 @@ export function restoreStartUp(read: StartRead, dispatch: AppDispatch): void {
     // Only for a live session: after a sign-out the phone must not be tied to
     // that patient again, nor their account re-added.
     if (filled(login) && filled(userToken)) {
-      registerPushTokenAPI(login);
-      void lastLoginAppAPI(login);
-      void addUserToSecureStore({ login, password: read.password ?? null, token: read.portalToken ?? null, fio: null });
+      try {
+        registerPushTokenAPI(login);
+        void lastLoginAppAPI(login);
+        void addUserToSecureStore({ login, password: read.password ?? null, token: read.portalToken ?? null, fio: null });
+      } catch {
+        // Unreported by design: a report that fails at once must not hold the splash.
+      }
     }
   }
   dispatch(setRestoreToken({ token: userToken, secure, onBoardingval, isLoading: false }));

@@ -3,7 +3,7 @@ import './src/platform/secureStore';
 
 import { registerRootComponent } from 'expo';
 
-import { AppWrapper } from './src/startup/AppWrapper';
+import { EarlyRoot } from './src/startup/EarlyRoot';
 
 // Only the end-to-end build resolves this to the bridge (metro.config.js);
 // elsewhere it is an empty module.
@@ -11,4 +11,4 @@ import { AppWrapper } from './src/startup/AppWrapper';
 const e2e = require('./src/startup/e2e/bridge') as { installE2EBridge?: () => boolean };
 const holdForTest = e2e.installE2EBridge?.() ?? false;
 
-if (!holdForTest) registerRootComponent(AppWrapper);
+if (!holdForTest) registerRootComponent(EarlyRoot);

@@ -1,6 +1,7 @@
 import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb as exportApp } from '../scripts/exportWeb';
 import { run } from '../scripts/run';
 
 export const root = path.resolve(__dirname, '..');
@@ -32,7 +33,7 @@ function minimalProject(work: string): string {
 export async function exportBoth(work: string): Promise<{ app: string; minimal: string }> {
   const app = path.join(work, 'dist-app');
   const minimal = path.join(work, 'dist-minimal');
-  await exportWeb(root, app);
+  if ((await exportApp(app)) !== 0) throw new Error('web export failed');
   const minimalDir = minimalProject(work);
   process.chdir(minimalDir);
   try {

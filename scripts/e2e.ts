@@ -8,8 +8,8 @@ export const e2eDist = path.resolve(__dirname, '../dist-e2e');
 /** The web export with the test bridge, built once for every worker of the roads. */
 export const e2eExport = {
   command: 'npx',
-  args: ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist],
-  env: { EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1' },
+  args: ['tsx', path.resolve(__dirname, 'exportWeb.ts'), e2eDist],
+  env: { EXPO_PUBLIC_E2E: '1' },
 };
 
 export const e2eBuilt = () => existsSync(path.join(e2eDist, 'index.html'));

@@ -17,7 +17,7 @@ const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 
 function buildWeb(): void {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', 'dist'], {
     cwd: repository,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useReducer } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { flushSync } from '../kit/flushSync';
@@ -16,8 +16,10 @@ import { type NotificationData, pushNotifications } from '../platform/pushNotifi
 import { ModalReviewApp } from '../rating/ModalReviewApp';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
 import { globalColors } from '../theme/globalColors';
-import { bootstrapAsync } from './bootstrapAsync';
+import { bootstrapAsync, restoreStartUp } from './bootstrapAsync';
 import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
+import type { EarlyStart } from './earlyStart';
+import type { Incoming } from './heldIncoming';
 import { logScreen } from './logScreen';
 import { wireAreas } from './wireAreas';
 
@@ -33,13 +35,27 @@ function handleNotificationTap(data: NotificationData): void {
   }
 }
 
-export function App() {
+function handleIncoming(incoming: Incoming): void {
+  if ('link' in incoming) handleURL(incoming.link);
+  else handleNotificationTap(incoming.tap);
+}
+
+/** `early`: what the first frame's root read and held, when one drew the first frame. */
+export function App({ early }: { early?: EarlyStart }) {
   const dispatch = useAppDispatch();
   const theme = useCurrentTheme();
   const incomingLink = useIncomingLink();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const overlaysPossible = useOverlaysPossible();
   currentThemeScheme.value = colorScheme.getColorScheme();
+  // Links and taps that came before the navigator, handled once it is ready.
+  const heldUntilReady = useRef<Incoming[]>([]);
+  const screenViews = useRef(0);
+
+  useLayoutEffect(() => {
+    // From here on the listeners below take what comes in.
+    if (early) heldUntilReady.current = early.held.release();
+  }, [early]);
 
   // Layout effects: the start-up reads begin before the splash is first painted.
   useLayoutEffect(() => {
@@ -52,10 +68,12 @@ export function App() {
 
   useLayoutEffect(() => {
     setupDatabase();
+    if (early?.restored) return;
     // Draw the start-up's result in the frame being made: the store's subscribers
     // attach only after the first paint, which would hold the first screen back a frame.
-    void bootstrapAsync(dispatch).then(() => flushSync(redraw));
-  }, [dispatch]);
+    const started = early ? early.reading.then((read) => restoreStartUp(read, dispatch)) : bootstrapAsync(dispatch);
+    void started.then(() => flushSync(redraw));
+  }, [dispatch, early]);
 
   useEffect(() => {
     // A reload drops the page's reminder timers: they are set again at once, not at the scheduler's first use.
@@ -81,9 +99,20 @@ export function App() {
       theme={navigationTheme}
       // The page keeps the app's own title rather than each route's name.
       documentTitle={{ enabled: false }}
+      onReady={() => {
+        const viewsBefore = screenViews.current;
+        // After this commit's effects: a tree that came with its first state has
+        // logged its view as a change already. The splash a start passes through is no view.
+        queueMicrotask(() => {
+          const name = navigationRef.getCurrentRoute()?.name;
+          if (screenViews.current === viewsBefore && name && name !== 'Splash') logScreen(name);
+          heldUntilReady.current.splice(0).forEach(handleIncoming);
+        });
+      }}
       onStateChange={() => {
         // Every state change is a screen view, even when the focused route stayed.
         const name = navigationRef.getCurrentRoute()?.name;
+        screenViews.current += 1;
         if (name) logScreen(name);
       }}
     >

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useOverlaysPossible } from '../navigation/RootNavigator';
@@ -7,26 +6,20 @@ import { alerts } from '../platform/alerts';
 import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { store } from '../store/store';
 import { App } from './App';
-
-// The phone hands its insets over at start; a browser measures them only after
-// the first paint, and without a first value the provider would draw nothing until then.
-const startMetrics = (): Metrics =>
-  initialWindowMetrics ?? {
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-    frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
-  };
+import type { EarlyStart } from './earlyStart';
+import { startMetrics } from './startMetrics';
 
 /** A dialog asked for before its host is mounted waits in the queue. */
 function Dialogs() {
   return useOverlaysPossible() ? <alerts.AlertHost /> : null;
 }
 
-export function AppWrapper() {
+export function AppWrapper({ early }: { early?: EarlyStart }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <KeyboardScrollProvider>
         <Provider store={store}>
-          <App />
+          <App early={early} />
           <Dialogs />
         </Provider>
       </KeyboardScrollProvider>

@@ -1,40 +1,38 @@
 import { lastLoginAppAPI, registerPushTokenAPI } from '../net/legacy/reports';
-import { secureStore } from '../platform/secureStore';
 import { addUserToSecureStore } from '../session/accounts/accounts';
-import { setRestoreToken } from '../store/actions';
+import { setCurrentTheme, setRestoreToken } from '../store/actions';
 import type { AppDispatch } from '../store/types';
-import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
-
-const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.length > 0;
+import { currentThemeScheme, themeOf } from './colorThemeAppearance';
+import { filled, readStartUp, type StartRead } from './startUpRead';
 
 /**
- * Turns the secure keys into the first store state. The first failing step
- * ends the reading silently; the session state is dispatched whatever happened,
- * so the splash always gives way.
+ * Turns the start-up's reads into the first store state. The session state is
+ * dispatched whatever was read, so the splash always gives way.
  */
-export async function bootstrapAsync(dispatch: AppDispatch): Promise<void> {
-  let userToken: string | null | undefined;
+export function restoreStartUp(read: StartRead, dispatch: AppDispatch): void {
+  const { userToken, login, theme } = read;
   let secure: boolean | undefined;
   let onBoardingval: boolean | undefined;
-  try {
-    userToken = await secureStore.getItemAsync('userToken');
-    const secureCode = await secureStore.getItemAsync('SecureCode');
-    const refOnboarding = await secureStore.getItemAsync('refOnboarding');
-    const login = await secureStore.getItemAsync('Login');
-    const password = await secureStore.getItemAsync('Password');
-    const portalToken = await secureStore.getItemAsync('Token');
-    await colorThemeAppearance(currentThemeScheme.value, dispatch);
-    secure = !filled(secureCode);
-    onBoardingval = !filled(refOnboarding);
+  if (theme) {
+    dispatch(setCurrentTheme(themeOf(theme.choice, currentThemeScheme.value)));
+    secure = !filled(read.secureCode);
+    onBoardingval = !filled(read.refOnboarding);
     // Only for a live session: after a sign-out the phone must not be tied to
     // that patient again, nor their account re-added.
     if (filled(login) && filled(userToken)) {
-      registerPushTokenAPI(login);
-      void lastLoginAppAPI(login);
-      void addUserToSecureStore({ login, password, token: portalToken, fio: null });
+      try {
+        registerPushTokenAPI(login);
+        void lastLoginAppAPI(login);
+        void addUserToSecureStore({ login, password: read.password ?? null, token: read.portalToken ?? null, fio: null });
+      } catch {
+        // Unreported by design: a report that fails at once must not hold the splash.
+      }
     }
-  } catch {
-    // Unreported by design: what was read so far decides what the root shows.
   }
   dispatch(setRestoreToken({ token: userToken, secure, onBoardingval, isLoading: false }));
+}
+
+/** The start-up read and its result in the store, for a root that did not read ahead. */
+export async function bootstrapAsync(dispatch: AppDispatch): Promise<void> {
+  restoreStartUp(await readStartUp(), dispatch);
 }

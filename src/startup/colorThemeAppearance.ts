@@ -7,11 +7,9 @@ import type { AppDispatch } from '../store/types';
 export const currentThemeScheme: { value: SystemScheme } = { value: null };
 
 /** A stored "light" or "dark" wins; "auto", nothing or any other text follows the system. */
+export const themeOf = (choice: string | null, scheme: SystemScheme): SystemScheme =>
+  choice === 'light' || choice === 'dark' ? choice : scheme;
+
 export async function colorThemeAppearance(scheme: SystemScheme, dispatch: AppDispatch): Promise<void> {
-  const choice = await secureStore.getItemAsync('restoreTheme');
-  if (choice === 'light' || choice === 'dark') {
-    dispatch(setCurrentTheme(choice));
-  } else {
-    dispatch(setCurrentTheme(scheme));
-  }
+  dispatch(setCurrentTheme(themeOf(await secureStore.getItemAsync('restoreTheme'), scheme)));
 }

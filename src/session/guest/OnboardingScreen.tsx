@@ -1,238 +1,26 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 
-import onbdoc from '../../../assets/onboarding/onbdoc.png';
-import onbpush from '../../../assets/onboarding/onbpush.png';
-import onbrate from '../../../assets/onboarding/onbrate.png';
-import onbsec from '../../../assets/onboarding/onbsec.png';
-import onbstor from '../../../assets/onboarding/onbstor.png';
-import onbvis from '../../../assets/onboarding/onbvis.png';
-import { ColorTrack, FadeIn } from '../../kit/motion';
-import { useFade } from '../../kit/useFade';
-import { log } from '../../log/log';
-import { secureStore } from '../../platform/secureStore';
 import { useAppDispatch } from '../../store/hooks';
-import { fixedColors } from '../../theme/fixedColors';
-import { fontSize } from '../../theme/tokens';
+import { OnboardingSlides } from './OnboardingSlides';
 import { setOnboarding } from './setOnboarding';
+import { slidesHandOver } from './slidesHandOver';
 
-interface Slide {
-  key: string;
-  backgroundColor: string;
-  image: ImageSourcePropType;
-  title: string;
-  text: string;
-}
-
-// Texts are kept character for character: slide 3 ends with a blank, slide 4
-// has an en dash and two blanks, and slide 5's title opens with a Cyrillic "Р".
-const slides: Slide[] = [
-  {
-    key: 'visits',
-    backgroundColor: fixedColors.slideMint,
-    image: onbvis,
-    title: 'Записи на прием',
-    text: 'В приложении Вы можете самостоятельно выбирать удобное время для записи к врачу, отменять или переносить запись, а также просматривать всю информацию о прошедших или будущих визитах.',
-  },
-  {
-    key: 'stories',
-    backgroundColor: fixedColors.slideCream,
-    image: onbstor,
-    title: 'Сторис врачей',
-    text: 'Познакомьтесь поближе с нашими чудесными врачами. Вы можете просмотреть фото и видео с участием выбранного специалиста.',
-  },
-  {
-    key: 'ratings',
-    backgroundColor: fixedColors.slidePeach,
-    image: onbrate,
-    title: 'Рейтинги',
-    text: 'На этой страничке Вы можете посмотреть рейтинг врача и прочесть отзывы наших Клиентов о нем. ',
-  },
-  {
-    key: 'security',
-    backgroundColor: fixedColors.slideMint,
-    image: onbsec,
-    title: 'Дополнительная защита',
-    text: 'Вы можете установить в приложении дополнительную защиту –  пароль+биометрия (сканирование лица или отпечаток пальца). Защита будет срабатывать при каждом входе в приложение.',
-  },
-  {
-    key: 'push',
-    backgroundColor: fixedColors.slideRose,
-    image: onbpush,
-    title: 'Рush – уведомления',
-    text: 'Вы будете получать напоминания о предстоящих визитах, полезные советы врачей и новости от нашей клиники.',
-  },
-  {
-    key: 'documents',
-    backgroundColor: fixedColors.slidePeach,
-    image: onbdoc,
-    title: 'Документы',
-    text: 'В приложении хранятся заключения всех ваших визитов и результаты анализов. Кроме того, Вы можете самостоятельно загрузить в приложение необходимые документы, чтобы не потерять их или показать врачу во время приема.',
-  },
-];
-
-const last = slides.length - 1;
-const slideColors = slides.map((slide) => slide.backgroundColor);
-const ink = fixedColors.ink;
-const barHeight = 72;
-
-/** The six introduction slides of a first launch. */
+/** The introduction's route: the slides, going on from where a first frame's copy of them left off. */
 export function OnboardingScreen() {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  // A horizontal list does not stretch its pages to its height on web; until it
-  // is measured, the window less the bar is a close guess.
-  const [pageHeight, setPageHeight] = useState<number | null>(null);
-  const list = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
-  const shown = useRef(0);
-  // The page a button scroll is heading for; offsets met on the way are not pages.
-  const target = useRef<number | null>(null);
+  const [handed] = useState(slidesHandOver.current);
 
-  // Marked on every draw, so a patient who closes the app mid-way never sees the slides again.
-  useEffect(() => {
-    secureStore.setItemAsync('refOnboarding', '1').catch(() => log.error('refOnboarding not stored'));
-  });
-
-  // Keep the current page in place when the window is resized (not at mount:
-  // the list starts at the first page, and a scroll there costs a layout).
-  const laidOutWidth = useRef(width);
-  useEffect(() => {
-    if (laidOutWidth.current === width) return;
-    laidOutWidth.current = width;
-    list.current?.scrollTo({ x: shown.current * width, animated: false });
-  }, [width]);
-
-  const show = (page: number) => {
-    if (page === shown.current || page < 0 || page > last) return;
-    shown.current = page;
-    setIndex(page);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    if (Math.abs(x - page * width) > 1) return;
-    if (target.current !== null) {
-      if (page !== target.current) return;
-      target.current = null;
-    }
-    show(page);
-  };
-
-  const next = () => {
-    const page = Math.min(shown.current + 1, last);
-    target.current = page;
-    show(page);
-    list.current?.scrollTo({ x: page * width, animated: true });
-  };
-
-  const finish = () => {
+  const finish = useCallback(() => {
     StatusBar.setBarStyle('default');
     void setOnboarding(dispatch);
-  };
+  }, [dispatch]);
 
-  return (
-    // Moving one page fades the previous colour into the next.
-    <ColorTrack colors={slideColors} position={index} duration={500} style={styles.fill}>
-      <StatusBar barStyle="dark-content" />
-      {/* Six pages only: a plain paging scroll view is lighter than a virtualised list. */}
-      <ScrollView
-        ref={list}
-        // Reachable by the keyboard, so the pages scroll without a pointer too.
-        tabIndex={0}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          target.current = null;
-        }}
-      >
-        {slides.map((item) => (
-          <View key={item.key} style={[styles.page, { width, height: pageHeight ?? height - barHeight - bottomInset }]}>
-            <Image source={item.image} style={styles.image} />
-            <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.text}>{item.text}</Text>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={[styles.bar, { marginBottom: bottomInset }]}>
-        <View style={styles.side}>
-          {index < last && (
-            <Pressable accessibilityRole="button" onPress={finish} hitSlop={12}>
-              <Text style={styles.label}>Закрыть</Text>
-            </Pressable>
-          )}
-        </View>
-        <View style={styles.dots}>
-          {slides.map((slide, i) => (
-            <View key={slide.key} style={[styles.dot, i === index && styles.currentDot]} />
-          ))}
-        </View>
-        <View style={[styles.side, styles.right]}>
-          {index < last ? (
-            <Pressable accessibilityRole="button" onPress={next} hitSlop={12}>
-              <Text style={styles.label}>След.</Text>
-            </Pressable>
-          ) : (
-            <DoneButton onPress={finish} />
-          )}
-        </View>
-      </View>
-    </ColorTrack>
-  );
+  useLayoutEffect(() => {
+    // Taken over once: a later showing starts on the first slide.
+    slidesHandOver.reset();
+    if (handed?.finished) finish();
+  }, [handed, finish]);
+
+  return <OnboardingSlides onFinish={finish} from={handed?.progress} />;
 }
-
-/** Fades in a second after the last slide shows; until then a tap meant for "След." must not finish. */
-function DoneButton({ onPress }: { onPress: () => void }) {
-  const [shown, setShown] = useState(false);
-  const fade = useFade({ duration: 1000, delay: 1000, onFadeStart: () => setShown(true) });
-  return (
-    <FadeIn fade={fade}>
-      <Pressable accessibilityRole="button" onPress={onPress} disabled={!shown} style={styles.done}>
-        <Text style={styles.check}>✓</Text>
-      </Pressable>
-    </FadeIn>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  image: { width: 300, height: 300 },
-  title: { fontSize: fontSize.headline, fontWeight: '600', color: ink, textAlign: 'center', marginTop: 24 },
-  text: { fontSize: fontSize.body, color: ink, textAlign: 'center', marginTop: 12, lineHeight: 21 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: barHeight, paddingHorizontal: 20 },
-  side: { flex: 1, alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  label: { fontSize: fontSize.bodyLarge, fontWeight: '500', color: ink },
-  dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: ink, opacity: 0.25 },
-  currentDot: { width: 18, opacity: 1 },
-  done: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: fixedColors.shade,
-  },
-  check: { fontSize: fontSize.headingLarge, color: fixedColors.white },
-});

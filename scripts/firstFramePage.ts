@@ -1,0 +1,33 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const scriptsPath = '/_expo/static/js/web/';
+// The export loads the modules that two lazy chunks share before the app; the
+// navigator is among them, and the first frame does not need it.
+const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\s*/;
+const entryScript = /<script src="[^"]*\/index-[0-9a-f]+\.js" defer><\/script>/;
+const navigatorChunk = /^navigatorChunk-[0-9a-f]+\.js$/;
+
+/**
+ * The page of a web export made for the early first frame: the shared chunk's
+ * script becomes a preload that the first frame's root runs just before the
+ * navigator's chunk, and that chunk is fetched ahead too. Both come after the
+ * entry script, which alone draws the first frame.
+ */
+export function firstFramePage(html: string, scriptFiles: readonly string[]): string {
+  const shared = sharedScript.exec(html);
+  const entry = entryScript.exec(html);
+  const navigator = scriptFiles.find((file) => navigatorChunk.test(file));
+  if (!shared || !entry || !navigator) throw new Error('the page lacks the shared chunk, the entry or the navigator chunk');
+  const preloads = [
+    `<link rel="preload" as="script" href="${shared[1]}" data-after-first-frame />`,
+    `<link rel="preload" as="script" href="${scriptsPath}${navigator}" />`,
+  ];
+  return html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
+}
+
+export function writeFirstFramePage(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const scripts = readdirSync(path.join(outDir, scriptsPath));
+  writeFileSync(page, firstFramePage(readFileSync(page, 'utf8'), scripts));
+}

@@ -1,0 +1,82 @@
+import { useLayoutEffect, useState } from 'react';
+
+import { flushSync } from '../kit/flushSync';
+import { log } from '../log/log';
+import { OnboardingSlides } from '../session/guest/OnboardingSlides';
+import { slidesHandOver } from '../session/guest/slidesHandOver';
+import type { EarlyStart } from './earlyStart';
+import { FirstFrameInsets } from './FirstFrameInsets';
+import { holdIncoming } from './heldIncoming';
+import { loadNavigator, type NavigatorChunk } from './loadNavigator';
+import { SplashScreen } from './SplashScreen';
+import { readStartUp, showsSlides, type StartRead } from './startUpRead';
+
+interface HandedOver {
+  chunk: NavigatorChunk;
+  early: EarlyStart;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Resolves once the first frame's slides have come to rest: a moving page is not handed over. */
+async function slidesStill(): Promise<void> {
+  for (;;) {
+    const left = (slidesHandOver.current()?.progress.stillAt ?? 0) - Date.now();
+    if (left <= 0) return;
+    await wait(left);
+  }
+}
+
+/**
+ * Draws the first frame (the splash, or on a first start the first slide) with
+ * only the slides' code; right after it loads the store, the navigation container
+ * and the root stack, which mount on the same route in its place.
+ */
+export function EarlyRoot() {
+  const [read, setRead] = useState<StartRead | null>(null);
+  const [handedOver, setHandedOver] = useState<HandedOver | null>(null);
+
+  // Before the first frame is painted, as the start-up read always began.
+  useLayoutEffect(() => {
+    const reading = readStartUp();
+    const current: { read: StartRead | null } = { read: null };
+    void reading.then((result) => {
+      current.read = result;
+      // Drawn in the frame being made, as the navigator's root draws the read's result.
+      flushSync(() => setRead(result));
+    });
+
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      // From the first frame on, what comes in waits for the navigator.
+      const held = holdIncoming();
+      void loadNavigator()
+        .then(async (chunk) => {
+          await slidesStill();
+          if (!live) {
+            held.release();
+            return;
+          }
+          if (current.read) chunk.restoreBeforeMount(current.read);
+          // Mounted in this task: a first tap must not wait for another.
+          flushSync(() => setHandedOver({ chunk, early: { reading, restored: current.read !== null, held } }));
+        })
+        .catch((error: unknown) => log.error('The navigator could not be loaded:', error));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  if (handedOver) return <handedOver.chunk.AppWrapper early={handedOver.early} />;
+  return (
+    <FirstFrameInsets>
+      {read && showsSlides(read) ? (
+        <OnboardingSlides firstFrame onFinish={slidesHandOver.finish} onProgress={slidesHandOver.report} />
+      ) : (
+        <SplashScreen />
+      )}
+    </FirstFrameInsets>
+  );
+}

@@ -1,0 +1,3 @@
+export type NavigatorChunk = typeof import('./navigatorChunk');
+
+export const loadNavigator = (): Promise<NavigatorChunk> => import('./navigatorChunk');

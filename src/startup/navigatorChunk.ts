@@ -1,0 +1,15 @@
+// The store, the navigation container and the root stack: loaded in a chunk of
+// their own once the first frame is drawn.
+import { colorScheme } from '../platform/colorScheme';
+import { store } from '../store/store';
+import { restoreStartUp } from './bootstrapAsync';
+import { currentThemeScheme } from './colorThemeAppearance';
+import type { StartRead } from './startUpRead';
+
+export { AppWrapper } from './AppWrapper';
+
+/** Puts a read that finished before the navigator into the store, so the navigator mounts on its route. */
+export function restoreBeforeMount(read: StartRead): void {
+  currentThemeScheme.value = colorScheme.getColorScheme();
+  restoreStartUp(read, store.dispatch);
+}

@@ -1,0 +1,29 @@
+/** @jest-environment node */
+import { firstFramePage } from '../scripts/firstFramePage';
+
+const exported = [
+  '<head><title>T</title></head><body><div id="root"></div>',
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-aa11.js" defer></script>',
+  '<script src="/_expo/static/js/web/__common-bb22.js" defer></script>',
+  '<script src="/_expo/static/js/web/index-cc33.js" defer></script>',
+  '</body>',
+].join('');
+const files = ['__common-bb22.js', 'index-cc33.js', 'navigatorChunk-dd44.js', 'tabs-ee55.js'];
+
+test('the shared chunk is no start script: it and the navigator chunk are preloaded after the entry, the shared one marked for the first frame\'s root', () => {
+  const page = firstFramePage(exported, files);
+  expect(page.match(/<script [^>]*>/g)).toEqual([
+    '<script src="/_expo/static/js/web/__expo-metro-runtime-aa11.js" defer>',
+    '<script src="/_expo/static/js/web/index-cc33.js" defer>',
+  ]);
+  expect(page.slice(page.indexOf('index-cc33.js'))).toMatch(
+    /^index-cc33\.js" defer><\/script><link rel="preload" as="script" href="\/_expo\/static\/js\/web\/__common-bb22\.js" data-after-first-frame \/><link rel="preload" as="script" href="\/_expo\/static\/js\/web\/navigatorChunk-dd44\.js" \/><\/body>$/,
+  );
+});
+
+test.each([
+  ['no shared chunk', exported.replace(/<script src="[^"]*__common[^>]*><\/script>/, ''), files],
+  ['no navigator chunk', exported, files.filter((file) => !file.startsWith('navigatorChunk'))],
+])('an export with %s fails rather than start without its navigator', (_case, page, names) => {
+  expect(() => firstFramePage(page, names)).toThrow();
+});

@@ -46,14 +46,14 @@ export function EarlyRoot() {
       flushSync(() => setRead(result));
     });
 
-    let live = true;
+    const unmounted = new AbortController();
     const frame = requestAnimationFrame(() => {
       // From the first frame on, what comes in waits for the navigator.
       const held = holdIncoming();
       void loadNavigator()
         .then(async (chunk) => {
           await slidesStill();
-          if (!live) {
+          if (unmounted.signal.aborted) {
             held.release();
             return;
           }
@@ -64,7 +64,7 @@ export function EarlyRoot() {
         .catch((error: unknown) => log.error('The navigator could not be loaded:', error));
     });
     return () => {
-      live = false;
+      unmounted.abort();
       cancelAnimationFrame(frame);
     };
   }, []);

@@ -1,0 +1,2 @@
+import { exportBoth } from '../bench/builds';
+exportBoth('/work/probe/both').then((r) => console.log(JSON.stringify(r)));

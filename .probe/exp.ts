@@ -1,2 +1,0 @@
-import { exportBoth } from '../bench/builds';
-exportBoth('/work/probe/both').then((r) => console.log(JSON.stringify(r)));

@@ -1,6 +1,10 @@
 import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createClinic } from '../dev-clinic/handler';
+import { listenClinic } from '../dev-clinic/server';
 import { exportWeb as exportApp } from '../scripts/exportWeb';
 import { run } from '../scripts/run';
 
@@ -62,4 +66,10 @@ export async function inTurn<T>(
     results.app.push(await measure.app());
   }
   return results;
+}
+
+/** Serves a web export through dev-clinic, compressed as a real host would, on a free port. */
+export async function serveDist(distDir: string): Promise<{ server: Server; url: string }> {
+  const server = await listenClinic(createClinic({ distDir }), '127.0.0.1', 0);
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }

@@ -5,16 +5,13 @@
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
-import { createClinic } from '../dev-clinic/handler';
-import { listenClinic } from '../dev-clinic/server';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { exportBoth, inTurn, median } from './builds';
+import { exportBoth, inTurn, median, serveDist } from './builds';
 
 const loads = 9;
 const budget = 1.2;
@@ -43,18 +40,14 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
   }
 }
 
-async function serve(distDir: string): Promise<{ server: Server; url: string }> {
-  const server = await listenClinic(createClinic({ distDir }), '127.0.0.1', 0);
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
-}
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'tilmo-paint-'));
   const servers: Server[] = [];
   try {
     const dists = await exportBoth(work);
-    const app = await serve(dists.app);
-    const minimal = await serve(dists.minimal);
+    const app = await serveDist(dists.app);
+    const minimal = await serveDist(dists.minimal);
     servers.push(app.server, minimal.server);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {

@@ -5,17 +5,14 @@
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
-import { createClinic } from '../dev-clinic/handler';
-import { listenClinic } from '../dev-clinic/server';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
-import { median } from './builds';
+import { median, serveDist } from './builds';
 
 const loads = 15;
 
@@ -43,10 +40,6 @@ async function firstViewMs(browser: Browser, url: string): Promise<number> {
   }
 }
 
-async function serve(distDir: string): Promise<{ server: Server; url: string }> {
-  const server = await listenClinic(createClinic({ distDir }), '127.0.0.1', 0);
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
-}
 
 async function main(): Promise<void> {
   const againstFlag = process.argv.indexOf('--against');
@@ -56,8 +49,8 @@ async function main(): Promise<void> {
   try {
     const dist = path.join(work, 'dist');
     if ((await exportWeb(dist)) !== 0) throw new Error('web export failed');
-    const builds = [{ name: 'this build', ...(await serve(dist)) }];
-    if (against) builds.push({ name: path.basename(against), ...(await serve(against)) });
+    const builds = [{ name: 'this build', ...(await serveDist(dist)) }];
+    if (against) builds.push({ name: path.basename(against), ...(await serveDist(against)) });
     servers.push(...builds.map((build) => build.server));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {

@@ -49,11 +49,11 @@ const platformNames = [{ name: 'react-native', importNames: ['Platform'], messag
 // The layers, lowest first: a folder of src imports only from its own layer and those below.
 // Areas share a layer but never import each other; they meet through route names, the store and stored keys.
 const layers = [
-  ['log'],
+  ['log', 'theme'],
   ['platform'],
   ['net'],
   ['store', 'routes'],
-  ['theme', 'kit', 'request', 'rating'],
+  ['kit', 'request', 'rating'],
   ['session'],
   ['profile', 'visits', 'health', 'medicines', 'news', 'chat', 'contacts', 'menu', 'feedback', 'outsidePages', 'documents'],
   ['startup', 'navigation', 'links'],
@@ -113,9 +113,9 @@ export default tseslint.config(
     },
   },
   {
-    // The theme names the values; platform faces and server clients sit below it and cannot import it.
+    // The theme names the values, for every layer above it.
     files: ['src/**'],
-    ignores: ['src/theme/**', 'src/platform/**', 'src/net/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...logSecrets, ...themeValues] },
   },
   {

@@ -34,7 +34,10 @@ const cases: [file: string, text: string, rule: string | null][] = [
   ['src/session/guest/Logo.tsx', "import { Text } from 'react-native-svg';\nexport const t = <Text fontSize={18} />;\n", 'no-restricted-syntax'],
   ['src/visits/Secret.ts', "import { log } from '../log/log';\nexport const f = (token: string) => log.info(token);\n", 'no-restricted-syntax'],
   ['src/theme/Tone.ts', "export const tone = { color: '#FFF', fontSize: 16 };\n", null],
-  ['src/platform/alerts/Look.ts', "export const look = { color: '#1C1C1E', fontSize: 18 };\n", null],
+  ['src/platform/alerts/Look.ts', "export const look = { color: '#1C1C1E' };\n", 'no-restricted-syntax'],
+  ['src/net/Channel.ts', 'export const channel = { titleFontSize: 18 };\n', 'no-restricted-syntax'],
+  ['src/theme/Kit.ts', "import { Row } from '../kit/Row';\nexport const r = Row;\n", 'layers/direction'],
+  ['src/platform/alerts/Named.ts', "import { fixedColors } from '../../theme/fixedColors';\nexport const look = { color: fixedColors.alertTitle };\n", null],
   ['src/visits/Row.test.tsx', "export const expected = { color: '#FFF', fontSize: 16 };\n", null],
   [
     'src/visits/Named.ts',

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { makeStyles, usePalette } from '../kit/makeStyles';
 import { PlainBackground } from '../kit/PlainBackground';
 import { Spinner } from '../kit/Spinner';
 import { TopBar } from '../kit/TopBar';
 import { WebPageView } from '../platform/webView';
-import { makeStyles, usePalette } from '../theme/makeStyles';
 
 export interface ChatFrameProps {
   onBack?: () => void;

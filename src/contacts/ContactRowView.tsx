@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ChevronIcon } from '../kit/icons/ChevronIcon';
+import { makeStyles, usePalette } from '../kit/makeStyles';
 import { Row, rowLooks } from '../kit/Row';
 import type { ContactRow } from '../net/legacy/contacts';
 import { links } from '../platform/links';
-import { makeStyles, usePalette } from '../theme/makeStyles';
 import { contactIcon } from './contactIcons';
 
 /** The tile's picture of an icon key; none for an unknown key. */

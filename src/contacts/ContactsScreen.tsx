@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { makeStyles } from '../kit/makeStyles';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SkeletonAnimation } from '../kit/SkeletonAnimation';
 import { barLooks, TopBar } from '../kit/TopBar';
@@ -9,7 +10,6 @@ import { log } from '../log/log';
 import { fetchContacts } from '../net/legacy/contacts';
 import { RequestState } from '../request/RequestState';
 import { useRequest } from '../request/useRequest';
-import { makeStyles } from '../theme/makeStyles';
 import { ContactRowView } from './ContactRowView';
 
 /** The back control is asked for by true, or by 1 as a link delivers it; "true" is not enough. */

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { makeStyles } from '../kit/makeStyles';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { barLooks, TopBar } from '../kit/TopBar';
 import { mapsLauncher } from '../platform/mapsLauncher';
 import type { MainStackParamList } from '../routes/routes';
 import { brandGreen } from '../theme/globalColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { type Branch, branches, mapsSearchText, openingHours } from './branchSettings';
 

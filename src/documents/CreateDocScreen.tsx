@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CameraIcon, PictureIcon } from '../kit/icons/documentIcons';
 import { MainButton } from '../kit/MainButton';
+import { makeStyles } from '../kit/makeStyles';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SkeletonBlock } from '../kit/SkeletonBlock';
@@ -21,7 +22,6 @@ import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch } from '../store/hooks';
 import { brandGreen } from '../theme/globalColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { FileRow } from './components/FileRow';
 import { NameDialog } from './components/NameDialog';

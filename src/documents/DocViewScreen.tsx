@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { makeStyles } from '../kit/makeStyles';
 import { Spinner } from '../kit/Spinner';
 import { barLooks, TopBar } from '../kit/TopBar';
 import type { CallContext } from '../net/crm/call';
@@ -14,7 +15,6 @@ import { useRequest } from '../request/useRequest';
 import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
-import { makeStyles } from '../theme/makeStyles';
 import { isViewableAddress } from './documentAddress';
 
 const readParam = (value: unknown): string | undefined => (value === undefined ? undefined : readText(value));

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '../kit/icons/documentIcons';
 import { InfoCircleIcon } from '../kit/icons/InfoCircleIcon';
+import { makeStyles, usePalette } from '../kit/makeStyles';
 import { noFocusOutline } from '../kit/noFocusOutline';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
@@ -14,7 +15,6 @@ import { haptics } from '../platform/haptics';
 import type { MainStackParamList } from '../routes/routes';
 import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
-import { makeStyles, usePalette } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 
 const nextUpdate = 'Функциональность будет добавлена в следующем обновлении';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { makeStyles, usePalette } from '../kit/makeStyles';
 import { nativeDriver } from '../kit/nativeDriver';
 import { ScalePressable } from '../kit/ScalePressable';
 import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
-import { makeStyles, usePalette } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 
 // Softer than the shared press feedback.

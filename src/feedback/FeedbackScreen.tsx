@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../kit/makeStyles';
 import { FadeIn } from '../kit/motion';
 import { OutlineMainButton } from '../kit/OutlineMainButton';
 import { ScreenBackground } from '../kit/ScreenBackground';
@@ -11,7 +12,6 @@ import { sendQuestionnaire } from '../net/legacy/feedback';
 import { alerts } from '../platform/alerts';
 import { useAction } from '../request/useAction';
 import type { ProfileStackParamList } from '../routes/routes';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { AnswerField, OptionRow, StarRating } from './AnswerControls';
 import { type FeedbackAnswers, feedbackMessage, isComplete, noAnswers, reasonOptions, sourceOptions, toggleReason } from './questionnaire';

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { PlusIcon } from '../kit/icons/healthIcons';
+import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { Sheet } from '../kit/Sheet';
 import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import periodBubble from '../../assets/animations/periodBubble.json';
 import { GearIcon, PlusIcon } from '../kit/icons/healthIcons';
+import { makeStyles, usePalette } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
@@ -20,7 +21,6 @@ import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { useCurrentTheme } from '../store/hooks';
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles, usePalette } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { ModeSheet } from './components/ModeSheet';
 import { StorySheet } from './components/StorySheet';

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainButton } from '../kit/MainButton';
+import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import { useCloseOnce } from '../kit/useCloseOnce';
@@ -9,7 +10,6 @@ import { log } from '../log/log';
 import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { HealthFrame } from './components/HealthFrame';
 import { dayAndMonth } from './dates';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../theme/makeStyles';
 import { ChevronIcon } from './icons/ChevronIcon';
+import { usePalette } from './makeStyles';
 import { ScalePressable } from './ScalePressable';
 
 export interface BackButtonProps {

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../theme/makeStyles';
 import { CrossIcon } from './icons/CrossIcon';
+import { usePalette } from './makeStyles';
 
 export interface CloseButtonProps {
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { InfoCircleIcon } from './icons/InfoCircleIcon';
+import { makeStyles } from './makeStyles';
 import { OutlineMainButton } from './OutlineMainButton';
 
 export interface ErrorCardProps {

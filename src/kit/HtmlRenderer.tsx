@@ -3,8 +3,8 @@ import RenderHTML, { type DomVisitorCallbacks } from 'react-native-render-html';
 
 import { log } from '../log/log';
 import { links } from '../platform/links';
-import { usePalette } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
+import { usePalette } from './makeStyles';
 
 const SAFE_LINK = /^(https?:|tel:|mailto:)/i;
 // Never drawn: nothing of a server's HTML may run or load a frame.

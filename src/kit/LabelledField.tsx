@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles, usePalette } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
+import { makeStyles, usePalette } from './makeStyles';
 import { noFocusOutline } from './noFocusOutline';
 
 export const markedBorderColor = fixedColors.invalid;

@@ -1,5 +1,5 @@
 import { CachedImage, type CachedImageProps } from '../platform/image';
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from './makeStyles';
 
 const useStyles = makeStyles((palette) => ({ backdrop: { backgroundColor: palette.additionalViewColor } }));
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCurrentTheme } from '../store/hooks';
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from './makeStyles';
 
 /** A full-page screen on the plain `baseViewColor`, without the background picture. */
 export function PlainBackground({ children }: { children: ReactNode }) {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
+import { makeStyles } from './makeStyles';
 import { ScalePressable } from './ScalePressable';
 
 /** What differs between the lists' rows; every value is the one its screens have always had. */

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
 import { brandGreen } from '../theme/globalColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
+import { makeStyles } from './makeStyles';
 import { ScalePressable } from './ScalePressable';
 
 export interface TabChoice<T extends string> {

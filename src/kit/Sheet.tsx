@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles } from '../theme/makeStyles';
 import { radius } from '../theme/tokens';
+import { makeStyles } from './makeStyles';
 import { nativeDriver } from './nativeDriver';
 import { Overlay } from './Overlay';
 

@@ -1,6 +1,6 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from './makeStyles';
 import { Pulse } from './motion';
 import { useScreenFocused } from './useScreenFocused';
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { brandGreen } from '../theme/globalColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { BackButton, type BackButtonProps } from './BackButton';
+import { makeStyles } from './makeStyles';
 
 /** What differs between the screens' bars; every value is the one its screens have always had. */
 export interface TopBarLook {

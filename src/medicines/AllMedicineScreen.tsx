@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { makeStyles } from '../kit/makeStyles';
 import { ScalePressable } from '../kit/ScalePressable';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SegmentedTabs, type TabChoice } from '../kit/SegmentedTabs';
@@ -13,7 +14,6 @@ import type { Result } from '../net/result';
 import { invalidate, useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { readLocal } from '../store/local/localRead';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { EmptyHint } from './components/EmptyHint';
 import { ModalMedicine } from './components/ModalMedicine';

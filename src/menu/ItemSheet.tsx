@@ -1,12 +1,12 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import sheetGround from '../../assets/menu/menu-bottom-back.png';
+import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import { Sheet } from '../kit/Sheet';
 import type { MenuItem } from '../net/legacy/menuOrder';
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { orderedBorder } from './MenuGrid';
 

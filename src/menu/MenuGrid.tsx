@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { ScalePressable } from '../kit/ScalePressable';
 import type { MenuItem } from '../net/legacy/menuOrder';
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 
 export const orderedBorder = fixedColors.orderedGreen;

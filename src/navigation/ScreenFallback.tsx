@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles } from '../theme/makeStyles';
+import { makeStyles } from '../kit/makeStyles';
 
 const useStyles = makeStyles((palette) => StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.baseViewColor } }));
 

@@ -2,8 +2,8 @@ import { Component, lazy, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MainButton } from '../kit/MainButton';
+import { makeStyles } from '../kit/makeStyles';
 import { log } from '../log/log';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 
 const loadFailedText = 'Не удалось загрузить экран. Проверьте подключение к интернету.';

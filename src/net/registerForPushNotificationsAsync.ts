@@ -1,5 +1,6 @@
 import { log } from '../log/log';
 import { pushNotifications } from '../platform/pushNotifications';
+import { fixedColors } from '../theme/fixedColors';
 import { settings } from './settings';
 
 /**
@@ -23,7 +24,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
       name: 'default',
       importance: 'max',
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: fixedColors.notificationLight,
     })
     .catch((error: unknown) => log.error('Notification channel set-up failed:', error));
   return pushToken ?? undefined;

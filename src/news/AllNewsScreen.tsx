@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { raised } from '../kit/raised';
 import { ScalePressable } from '../kit/ScalePressable';
@@ -13,7 +14,6 @@ import { useRequest } from '../request/useRequest';
 import type { MainStackParamList } from '../routes/routes';
 import { useAppDispatch } from '../store/hooks';
 import { fixedColors } from '../theme/fixedColors';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 
 const placeholders = [0, 1, 2, 3];

@@ -3,13 +3,13 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import picture from '../../assets/file-new.png';
 import { ErrorCard } from '../kit/ErrorCard';
+import { makeStyles } from '../kit/makeStyles';
 import { raised } from '../kit/raised';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { SkeletonAnimation } from '../kit/SkeletonAnimation';
 import { TopBar } from '../kit/TopBar';
 import { fetchPushMessages, type PushMessage } from '../net/legacy/news';
 import { useRequest } from '../request/useRequest';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 import { formatSendTime } from './sendTime';
 

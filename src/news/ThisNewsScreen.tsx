@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../kit/HtmlView';
+import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { PlainBackground } from '../kit/PlainBackground';
 import { SkeletonAnimation } from '../kit/SkeletonAnimation';
@@ -13,7 +14,6 @@ import { RequestState } from '../request/RequestState';
 import { useRequest } from '../request/useRequest';
 import { readText } from '../routes/routeParams';
 import type { MainStackParamList } from '../routes/routes';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 
 /** The news id as it came: a number from a card, a text from a link. */

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { usePalette } from '../kit/makeStyles';
 import { PlainBackground } from '../kit/PlainBackground';
 import { TopBar } from '../kit/TopBar';
 import { settings } from '../net/settings';
 import { WebPageView } from '../platform/webView';
-import { usePalette } from '../theme/makeStyles';
 
 /**
  * One of the clinic's outside sites under the top bar. The page's own history

@@ -13,6 +13,7 @@ import {
   ThemeIcon,
   TrashIcon,
 } from '../kit/icons/profileIcons';
+import { makeStyles } from '../kit/makeStyles';
 import { Row, rowLooks } from '../kit/Row';
 import { ScreenBackground } from '../kit/ScreenBackground';
 import { log } from '../log/log';
@@ -30,7 +31,6 @@ import { signOut } from '../session/accounts/signOut';
 import { setCurrentTheme } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { readFound, readLocal } from '../store/local/localRead';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize } from '../theme/tokens';
 import { ThemeSheet } from './components/ThemeSheet';
 import { getCurrentUserTheme, type ThemeChoice } from './theme';

@@ -5,6 +5,7 @@ import review from '../../assets/animations/review.json';
 import { Dialog } from '../kit/Dialog';
 import { StarIcon } from '../kit/icons/StarIcon';
 import { MainInput } from '../kit/MainInput';
+import { makeStyles } from '../kit/makeStyles';
 import { FadeIn } from '../kit/motion';
 import { nativeDriver } from '../kit/nativeDriver';
 import { OutlineMainButton } from '../kit/OutlineMainButton';
@@ -19,7 +20,6 @@ import { secureStore } from '../platform/secureStore';
 import { useAction } from '../request/useAction';
 import { setModalReviewApp } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { makeStyles } from '../theme/makeStyles';
 import { fontSize, radius } from '../theme/tokens';
 
 const ignore = () => {};

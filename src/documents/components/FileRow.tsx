@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteIcon } from '../../kit/icons/documentIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { NetworkImage } from '../../kit/NetworkImage';
 import type { PortalFile } from '../../net/portal/uploadGroup';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
 /** One file of the group: its thumbnail, "Документ" over the portal's caption, and the delete button. */

@@ -2,8 +2,8 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { Dialog } from '../../kit/Dialog';
 import { MainButton } from '../../kit/MainButton';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { noFocusOutline } from '../../kit/noFocusOutline';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
 export interface NameDialogProps {

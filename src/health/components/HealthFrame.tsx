@@ -3,9 +3,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../kit/CloseButton';
+import { makeStyles } from '../../kit/makeStyles';
 import { barLooks, TopBar } from '../../kit/TopBar';
 import { useCurrentTheme } from '../../store/hooks';
-import { makeStyles } from '../../theme/makeStyles';
 
 interface HealthFrameProps {
   title?: string;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModeTickIcon } from '../../kit/icons/checkIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { Sheet } from '../../kit/Sheet';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { PERIOD } from '../records';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlView } from '../../kit/HtmlView';
+import { makeStyles } from '../../kit/makeStyles';
 import { NetworkImage } from '../../kit/NetworkImage';
 import { Sheet } from '../../kit/Sheet';
 import type { HealthStory } from '../../net/legacy/health';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 
 /** A story's title, its picture when one is given, and its HTML, up to 70 % of the window high. */

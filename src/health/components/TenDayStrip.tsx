@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { fixedColors } from '../../theme/fixedColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { shortWeekday } from '../dates';
 import type { StripDay } from '../records';

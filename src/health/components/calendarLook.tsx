@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CalendarList, type CalendarListProps, LocaleConfig } from 'react-native-calendars';
 
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { fixedColors } from '../../theme/fixedColors';
 import type { Palette } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { PINK } from '../records';
 

@@ -3,11 +3,11 @@ import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, TouchableOpacit
 
 import { TickIcon } from '../../kit/icons/checkIcons';
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { useRequest } from '../../request/useRequest';
 import type { HealthStackParamList } from '../../routes/routes';
 import { readLocal } from '../../store/local/localRead';
 import { fixedColors } from '../../theme/fixedColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
 import { type CheckListGroup, checkListGroups } from './checkListContent';

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TickIcon } from '../../kit/icons/checkIcons';
 import { BinIcon, HelpIcon, UndoIcon } from '../../kit/icons/healthIcons';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { alerts } from '../../platform/alerts';
@@ -14,7 +15,6 @@ import { haptics } from '../../platform/haptics';
 import { useRequest } from '../../request/useRequest';
 import type { HealthStackParamList } from '../../routes/routes';
 import { readFound } from '../../store/local/localRead';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { softShadow } from './cardLook';
 import { KickRing } from './KickRing';

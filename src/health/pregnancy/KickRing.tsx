@@ -3,8 +3,8 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import step from '../../../assets/pregnancy/step.png';
+import { usePalette } from '../../kit/makeStyles';
 import { fixedColors } from '../../theme/fixedColors';
-import { usePalette } from '../../theme/makeStyles';
 
 const SIZE = 100;
 const STROKE = 4;

@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { fixedColors } from '../../theme/fixedColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { chevronRow } from './cardLook';
 import { type PregnancyTerm, weekPictureNumber } from './term';

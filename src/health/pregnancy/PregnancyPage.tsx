@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
-import { makeStyles } from '../../theme/makeStyles';
 
 interface PregnancyPageProps {
   title: string;

@@ -5,11 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { TickIcon } from '../../kit/icons/checkIcons';
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { MainButton } from '../../kit/MainButton';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import type { HealthStackParamList } from '../../routes/routes';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { dayKey } from '../records';
 import { chevronRow } from './cardLook';

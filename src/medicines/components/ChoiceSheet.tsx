@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
 export interface Choice {

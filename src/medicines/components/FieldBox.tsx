@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { makeStyles } from '../../theme/makeStyles';
+import { makeStyles } from '../../kit/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
 const useStyles = makeStyles((palette) =>

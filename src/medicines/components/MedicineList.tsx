@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckMark } from '../../kit/icons/CheckMark';
+import { makeStyles } from '../../kit/makeStyles';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { Result } from '../../net/result';
@@ -12,7 +13,6 @@ import type { HealthStackParamList } from '../../routes/routes';
 import { readLocal } from '../../store/local/localRead';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { intakeDayText, shortName } from '../dates';
 import { type MedicineTimeRow, todayIntakes, toggleIntake } from '../medicineStore';

@@ -2,12 +2,12 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../kit/CloseButton';
+import { makeStyles } from '../../kit/makeStyles';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { log } from '../../log/log';
 import { alerts } from '../../platform/alerts';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { shortName } from '../dates';
 import type { MedicineRow } from '../medicineStore';

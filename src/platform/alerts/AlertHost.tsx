@@ -2,6 +2,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../../theme/fixedColors';
+import { brandGreen } from '../../theme/globalColors';
+import { fontSize, radius } from '../../theme/tokens';
 import { createDialogQueue, type Dialog } from './dialogQueue';
 
 // The web face's dialogs. They are drawn into a layer of their own on document.body,
@@ -10,8 +13,6 @@ import { createDialogQueue, type Dialog } from './dialogQueue';
 export const alertQueue = createDialogQueue();
 
 const layerStyle = 'position:fixed;inset:0;z-index:10000;pointer-events:none;';
-
-const brandGreen = '#6EC8AF';
 
 function DialogView({ dialog }: { dialog: Dialog }) {
   useEffect(() => {
@@ -76,31 +77,31 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: fixedColors.alertBackdrop,
     cursor: 'auto',
   },
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
+    backgroundColor: fixedColors.white,
+    borderRadius: radius.card,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: '#000000',
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
   },
   title: {
-    color: '#1C1C1E',
-    fontSize: 18,
+    color: fixedColors.alertTitle,
+    fontSize: fontSize.subheading,
     fontWeight: '600',
     marginBottom: 8,
   },
   message: {
-    color: '#3A3A3C',
-    fontSize: 15,
+    color: fixedColors.alertMessage,
+    fontSize: fontSize.body,
     lineHeight: 21,
   },
   buttons: {
@@ -112,11 +113,11 @@ const styles = StyleSheet.create({
   button: {
     paddingVertical: 10,
     paddingHorizontal: 12,
-    borderRadius: 8,
+    borderRadius: radius.small,
   },
   buttonText: {
     color: brandGreen,
-    fontSize: 15,
+    fontSize: fontSize.body,
     fontWeight: '600',
   },
 });

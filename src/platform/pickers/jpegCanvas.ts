@@ -1,3 +1,5 @@
+import { fixedColors } from '../../theme/fixedColors';
+
 /** The bits of a canvas that re-encoding needs; a test hands in its own. */
 export interface JpegCanvas {
   width: number;
@@ -29,7 +31,7 @@ export function reencodeAsJpeg(picture: SizedPicture, canvas: JpegCanvas, qualit
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D canvas to encode the picture');
   // JPEG has no transparency: without a white ground, clear pixels turn black.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = fixedColors.white;
   context.fillRect(0, 0, picture.width, picture.height);
   context.drawImage(picture, 0, 0);
   return base64OfJpegDataUrl(canvas.toDataURL('image/jpeg', quality));

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '../../theme/fixedColors';
 import type { WebPageViewProps } from './types';
 
 const fill = { width: '100%', height: '100%', border: 0 } as const;
@@ -62,6 +63,6 @@ export function WebPageView({ uri, onLoadStart, onLoadEnd, style, accessibilityL
 }
 
 // A frame is transparent where a page sets no background; the phone's web view draws such a page on white.
-const pageWhite = '#fff';
+const pageWhite = fixedColors.white;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CheckIcon } from '../../kit/icons/checkIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import type { ThemeChoice } from '../theme';
 

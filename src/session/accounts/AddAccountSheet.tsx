@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MainButton } from '../../kit/MainButton';
 import { MainInput } from '../../kit/MainInput';
+import { makeStyles } from '../../kit/makeStyles';
 import { Sheet } from '../../kit/Sheet';
 import { useAction } from '../../request/useAction';
 import { type MainStackParamList, resetToHome } from '../../routes/routes';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { sighInAdditionalAccount } from './sighInAdditionalAccount';
 

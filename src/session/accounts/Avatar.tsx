@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { NetworkImage } from '../../kit/NetworkImage';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import type { ProfileView } from './useProfile';
 

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../kit/icons/visitIcons';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { haptics } from '../../platform/haptics';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { Avatar } from './Avatar';
 import type { ProfileView } from './useProfile';

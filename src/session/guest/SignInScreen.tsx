@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { MainButton } from '../../kit/MainButton';
+import { makeStyles } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { hideToast, showToast } from '../../kit/toast';
@@ -12,7 +13,6 @@ import { useAction } from '../../request/useAction';
 import type { UnAuthStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { signInFailureText, signInWithPassword } from '../accounts/signInWithPassword';
 import { SignInField } from './components/SignInField';

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BoxTickIcon } from '../../kit/icons/checkIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
@@ -14,7 +15,6 @@ import { links } from '../../platform/links';
 import type { UnAuthStackParamList } from '../../routes/routes';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { TermsPicture } from './components/TermsPicture';
 import { termsConsent } from './termsConsent';

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { PlainBackground } from '../../kit/PlainBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
 import type { ProfileStackParamList } from '../../routes/routes';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { CodeInput } from './CodeInput';
 

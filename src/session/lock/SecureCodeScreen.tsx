@@ -5,6 +5,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import securityCode from '../../../assets/animations/securityCode.json';
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { CancelIcon, ShieldIcon } from '../../kit/icons/profileIcons';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { Row, rowLooks } from '../../kit/Row';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -19,7 +20,6 @@ import type { ProfileStackParamList } from '../../routes/routes';
 import { readLocal } from '../../store/local/localRead';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
 const ignore = () => {};

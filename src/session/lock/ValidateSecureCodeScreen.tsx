@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { PlainBackground } from '../../kit/PlainBackground';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { barLooks, TopBar } from '../../kit/TopBar';
@@ -15,7 +16,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { readLocal } from '../../store/local/localRead';
 import type { AppDispatch } from '../../store/types';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { signOut } from '../accounts/signOut';
 import { validateOn } from '../guest/validateOn';

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
+import { makeStyles } from '../../kit/makeStyles';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -20,7 +21,6 @@ import { useAction } from '../../request/useAction';
 import { type RequestView, useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
 import { crmParam } from './crmParam';

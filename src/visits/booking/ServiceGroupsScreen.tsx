@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { NetworkImage } from '../../kit/NetworkImage';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -12,7 +13,6 @@ import { RequestState } from '../../request/RequestState';
 import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { useShownList } from '../useShownList';
 import { NothingToBook } from './components/NothingToBook';

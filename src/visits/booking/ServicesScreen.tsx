@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
 import { readServiceItem, type ServiceItem } from '../../net/crm/services';
 import { readJson, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
 import { SearchField } from './components/SearchField';

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import visitConfirmation from '../../../assets/animations/visitConfirmation.json';
 import { MainButton } from '../../kit/MainButton';
+import { makeStyles } from '../../kit/makeStyles';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { AnimationPlayer } from '../../platform/animation';
 import { checkReviewApp } from '../../rating/checkReviewApp';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { confirmationText } from './confirmationText';
 import { followUpNote } from './followUpNotes';

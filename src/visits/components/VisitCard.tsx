@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../kit/icons/visitIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
 export interface VisitCardProps {

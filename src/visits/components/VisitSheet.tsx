@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { ErrorCard } from '../../kit/ErrorCard';
 import { Icon, type IconName } from '../../kit/icons/visitIcons';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Sheet } from '../../kit/Sheet';
@@ -10,7 +11,6 @@ import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import type { VisitData } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
 import { fixedColors } from '../../theme/fixedColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import type { VisitDetailView } from '../records/useVisitDetail';
 import { shownPrice } from '../records/visitRules';

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
+import { makeStyles } from '../../kit/makeStyles';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -19,7 +20,6 @@ import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { noFreeSlotsMessage } from '../booking/texts';
 import { DoctorPhoto } from './components/DoctorPhoto';

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PinRingIcon } from '../../kit/icons/PinRingIcon';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -19,7 +20,6 @@ import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../kit/icons/visitIcons';
+import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { Avatar } from '../../session/accounts/Avatar';
 import type { ProfileView } from '../../session/accounts/useProfile';
 import { fixedColors } from '../../theme/fixedColors';
-import { makeStyles, usePalette } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 
 export interface HomeHeaderProps {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorCard } from '../../kit/ErrorCard';
+import { makeStyles } from '../../kit/makeStyles';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -27,7 +28,6 @@ import { useProfile } from '../../session/accounts/useProfile';
 import { setMenuKtg } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { BookingChoiceSheet } from '../components/BookingChoiceSheet';
 import { VisitCard } from '../components/VisitCard';

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '../../kit/makeStyles';
 import { nativeDriver } from '../../kit/nativeDriver';
 import { NetworkImage } from '../../kit/NetworkImage';
 import { raised } from '../../kit/raised';
@@ -12,7 +13,6 @@ import type { CallContext } from '../../net/crm/call';
 import { fetchNews, type NewsItem } from '../../net/crm/news';
 import { useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 
 const fade = (opacity: Animated.Value, toValue: number, then?: Animated.EndCallback) =>

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../kit/icons/visitIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { raised } from '../../kit/raised';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppSelector } from '../../store/hooks';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 
 interface Tile {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../kit/BackButton';
 import { ErrorCard } from '../../kit/ErrorCard';
+import { makeStyles } from '../../kit/makeStyles';
 import { NetworkImage } from '../../kit/NetworkImage';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
 import { ScreenBackground } from '../../kit/ScreenBackground';
@@ -13,7 +14,6 @@ import { readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize } from '../../theme/tokens';
 import { paymentGreen } from './components/paymentGreen';
 

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../kit/icons/ChevronIcon';
 import { BookmarkIcon, ChatNoteIcon, InfoNoteIcon } from '../../kit/icons/paymentIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import type { MainStackParamList } from '../../routes/routes';
-import { makeStyles } from '../../theme/makeStyles';
 import { fontSize, radius } from '../../theme/tokens';
 import { banks } from './banks';
 import { paymentGreen } from './components/paymentGreen';

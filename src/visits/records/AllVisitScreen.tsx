@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../kit/icons/visitIcons';
+import { makeStyles } from '../../kit/makeStyles';
 import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { SegmentedTabs, type TabChoice } from '../../kit/SegmentedTabs';
@@ -15,7 +16,6 @@ import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
-import { makeStyles } from '../../theme/makeStyles';
 import { BookingChoiceSheet } from '../components/BookingChoiceSheet';
 import { VisitCard } from '../components/VisitCard';
 import { VisitSheet } from '../components/VisitSheet';

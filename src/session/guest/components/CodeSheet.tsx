@@ -2,8 +2,8 @@ import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 
 import { LabelledField } from '../../../kit/LabelledField';
 import { MainButton } from '../../../kit/MainButton';
+import { makeStyles } from '../../../kit/makeStyles';
 import { Sheet } from '../../../kit/Sheet';
-import { makeStyles } from '../../../theme/makeStyles';
 import { fontSize } from '../../../theme/tokens';
 
 /** One text field of the confirmation sheet. */

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LabelledField } from '../../../kit/LabelledField';
 import { MainButton } from '../../../kit/MainButton';
+import { makeStyles } from '../../../kit/makeStyles';
 import { datePicker } from '../../../platform/datePicker';
 import { localDayText } from '../../../platform/datePicker/localDay';
 import { KeyboardAwareScroll } from '../../../platform/keyboardScroll';
-import { makeStyles } from '../../../theme/makeStyles';
 import { fontSize, radius } from '../../../theme/tokens';
 import type { IdentityField, IdentityValues } from '../identityForm';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
+import { makeStyles } from '../../../kit/makeStyles';
 import { fontSize } from '../../../theme/tokens';
 import { noFreeSlotsMessage } from '../texts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { makeStyles, usePalette } from '../../../theme/makeStyles';
+import { makeStyles, usePalette } from '../../../kit/makeStyles';
 import { fontSize, radius } from '../../../theme/tokens';
 
 export interface SearchFieldProps {

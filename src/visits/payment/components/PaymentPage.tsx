@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { makeStyles } from '../../../kit/makeStyles';
 import { ScreenBackground } from '../../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../../kit/TopBar';
-import { makeStyles } from '../../../theme/makeStyles';
 import { fontSize } from '../../../theme/tokens';
 import { paymentGreen } from './paymentGreen';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CopyIcon } from '../../../kit/icons/paymentIcons';
+import { makeStyles } from '../../../kit/makeStyles';
 import { ScalePressable } from '../../../kit/ScalePressable';
-import { makeStyles } from '../../../theme/makeStyles';
 import { fontSize, radius } from '../../../theme/tokens';
 import { paymentGreen } from './paymentGreen';
 

@@ -1,5 +1,5 @@
 import { useCurrentTheme } from '../store/hooks';
-import { globalColors, type Palette } from './globalColors';
+import { globalColors, type Palette } from '../theme/globalColors';
 
 /** The palette of the current theme; for colours handed to props rather than styles. */
 export function usePalette(): Palette {

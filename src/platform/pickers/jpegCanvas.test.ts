@@ -44,7 +44,7 @@ describe('reencodeAsJpeg', () => {
     const { canvas, steps } = recordingCanvas('data:image/jpeg;base64,AAAA');
     expect(reencodeAsJpeg(picture, canvas, 0.5)).toBe('AAAA');
     expect(steps).toEqual([
-      'fill #ffffff 0,0 1200x900 on 1200x900',
+      'fill #fff 0,0 1200x900 on 1200x900',
       'draw at 0,0 on 1200x900',
       'encode image/jpeg 0.5',
     ]);

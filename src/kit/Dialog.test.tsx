@@ -1,41 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { drag } from '../../test/drag';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Dialog } from './Dialog';
 
 type HostElement = ReturnType<typeof screen.getByText>;
 
-/** A vertical swipe of `dy` on the dialog's box, through its own responder handlers. */
-function swipe(box: HostElement, dy: number) {
-  const touch = (y: number, ms: number) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: ms,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: ms,
-          previousPageX: 0,
-          previousPageY: 0,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  });
-  act(() => {
-    box.props.onResponderGrant(touch(0, 0));
-    box.props.onResponderMove(touch(dy, 500));
-    box.props.onResponderRelease(touch(dy, 500));
-  });
-}
+/** A vertical swipe of `dy` on the dialog's box. */
+const swipe = (box: HostElement, dy: number) => drag(box, dy, 500);
 
 function open(motion: 'scale' | 'fade', swipeToClose = false) {
   const onClose = jest.fn();

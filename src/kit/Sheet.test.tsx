@@ -1,47 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { drag } from '../../test/drag';
 import { renderWithStore } from '../../test/renderWithStore';
 import { setCurrentTheme } from '../store/actions';
 import { makeStore } from '../store/store';
 import { Sheet } from './Sheet';
-
-type HostElement = ReturnType<typeof screen.getByText>;
-
-/** The responder event of one finger at `y`, `ms` after it went down. */
-function touchAt(y: number, ms: number) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: ms,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: ms,
-          previousPageX: 0,
-          previousPageY: 0,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  };
-}
-
-// The responder system itself is not run here: the sheet's own handlers get the finger's moves.
-function drag(sheet: HostElement, distance: number, ms: number) {
-  act(() => {
-    sheet.props.onResponderGrant(touchAt(0, 0));
-    sheet.props.onResponderMove(touchAt(distance, ms));
-    sheet.props.onResponderRelease(touchAt(distance, ms));
-  });
-}
 
 function open(props: { height?: number } = {}, store = makeStore()) {
   const onClose = jest.fn();

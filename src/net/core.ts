@@ -1,11 +1,8 @@
-import { log } from '../log/log';
 import { ErrorWithCode, SERVER_UNAVAILABLE } from './errorWithCode';
-import { failed, type Result } from './result';
 
 /*
  * What every server call shares, whichever of the three servers it goes to:
- * the JSON headers, the time-out, the reading of the body, and the turning of
- * a throw into a failed result.
+ * the JSON headers, the time-out and the reading of the body.
  */
 
 /** How long any server gets to answer, body included. */
@@ -69,18 +66,5 @@ export function parseJson(reply: RawReply): unknown {
     return JSON.parse(reply.text) as unknown;
   } catch {
     throw new ErrorWithCode(SERVER_UNAVAILABLE, reply.status);
-  }
-}
-
-/**
- * Runs a call that may throw and gives its result; a throw becomes a failed
- * result, written to the error log first when `failureLog` is given.
- */
-export async function settle<T>(call: () => Promise<Result<T>>, failureLog?: string): Promise<Result<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    if (failureLog !== undefined) log.error(failureLog, error);
-    return failed(error);
   }
 }

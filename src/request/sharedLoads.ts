@@ -1,4 +1,4 @@
-import type { Result } from '../net/result';
+import { type Result, settle } from '../net/result';
 
 /** The mounted users of one key and the load of theirs under way. */
 interface KeyEntry {
@@ -21,15 +21,6 @@ function forget(key: string, entry: KeyEntry): void {
   if (entry.users.size === 0 && entry.pending === undefined && entries.get(key) === entry) entries.delete(key);
 }
 
-/** A call that throws counts as failed, so a shared load settles every user alike. */
-async function settled<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
-}
-
 /**
  * The load of `key` under way, or a new one by `call`. With `fresh` a new one
  * always starts, and users who join later join that one.
@@ -40,7 +31,8 @@ export function loadShared<T>(key: string, call: () => Promise<Result<T>>, fresh
     // Every user of a key reads the same data, so its reply is of their type.
     return entry.pending as Promise<Result<T>>;
   }
-  const pending = settled(call);
+  // A call that throws counts as failed, so a shared load settles every user alike.
+  const pending = settle(call);
   entry.pending = pending;
   void pending.then(() => {
     if (entry.pending !== pending) return;

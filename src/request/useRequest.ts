@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { Result } from '../net/result';
+import { type Result, settle } from '../net/result';
 import { joinKey, loadShared } from './sharedLoads';
 
 export { invalidate } from './sharedLoads';
@@ -65,7 +65,7 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
     (fresh: boolean) => {
       const mine = ++loads.latest;
       setState((previous) => (previous.running ? previous : { ...previous, running: true }));
-      const settle = (result: Result<T>) => {
+      const take = (result: Result<T>) => {
         if (mine <= loads.ended || (!everyReply && mine !== loads.latest)) return;
         setState((previous) =>
           result.kind === 'ok'
@@ -73,15 +73,8 @@ export function useRequest<T>(call: () => Promise<Result<T>>, options: RequestOp
             : { value: previous.value, running: false, failure: result },
         );
       };
-      if (key !== undefined) {
-        void loadShared(key, () => latestCall.current(), fresh).then(settle);
-        return;
-      }
-      try {
-        latestCall.current().then(settle, (error: unknown) => settle({ kind: 'failed', error }));
-      } catch (error) {
-        settle({ kind: 'failed', error });
-      }
+      const call = () => latestCall.current();
+      void (key !== undefined ? loadShared(key, call, fresh) : settle(call)).then(take);
     },
     [loads, key, everyReply],
   );

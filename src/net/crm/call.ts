@@ -1,7 +1,6 @@
-import { settle } from '../core';
 import { fetchAPI } from '../fetchAPI';
 import type { Params } from '../query';
-import type { Result } from '../result';
+import { type Result, settle } from '../result';
 import type { CallContext } from '../sessionLost';
 import type { Reader } from '../shape';
 import { judge } from './judge';

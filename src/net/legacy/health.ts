@@ -1,5 +1,4 @@
-import { settle } from '../core';
-import { failed, ok, readValue, type Result } from '../result';
+import { failed, ok, readValue, type Result, settle } from '../result';
 import { isRecord, listOf, member, ReplyShapeError } from '../shape';
 import { callLegacy } from './request';
 

@@ -1,6 +1,6 @@
 import type { PickedDocument } from '../../platform/pickers';
-import { parseJson, send, settle } from '../core';
-import { ok, type Result } from '../result';
+import { parseJson, send } from '../core';
+import { ok, type Result, settle } from '../result';
 import { settings } from '../settings';
 import { member, ReplyShapeError } from '../shape';
 

@@ -1,8 +1,8 @@
 import { log } from '../../log/log';
-import { jsonHeaders, parseJson, send, settle } from '../core';
+import { jsonHeaders, parseJson, send } from '../core';
 import { getUserData } from '../getUserData';
 import { makeAuthCode } from '../makeAuthCode';
-import { ok, type Result } from '../result';
+import { ok, type Result, settle } from '../result';
 import { settings } from '../settings';
 import { member, text } from '../shape';
 

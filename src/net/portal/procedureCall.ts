@@ -1,6 +1,6 @@
-import { jsonHeaders, parseJson, send, settle } from '../core';
+import { jsonHeaders, parseJson, send } from '../core';
 import { getUserData } from '../getUserData';
-import { ok, type Result } from '../result';
+import { ok, type Result, settle } from '../result';
 import type { CallContext } from '../sessionLost';
 import { settings } from '../settings';
 import { filledText, member } from '../shape';

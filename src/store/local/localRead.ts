@@ -1,17 +1,11 @@
-import { log } from '../../log/log';
-import type { Result } from '../../net/result';
+import { ok, type Result, settle } from '../../net/result';
 
 /**
  * A read of the phone's own stores (key-value, secure store, database) as a
  * result: one that throws has failed, and is logged as an error after `failureLog` when given.
  */
-export async function readLocal<T>(read: () => Promise<T>, failureLog?: string): Promise<Result<T>> {
-  try {
-    return { kind: 'ok', value: await read() };
-  } catch (error) {
-    if (failureLog !== undefined) log.error(failureLog, error);
-    return { kind: 'failed', error };
-  }
+export function readLocal<T>(read: () => Promise<T>, failureLog?: string): Promise<Result<T>> {
+  return settle(async () => ok(await read()), failureLog);
 }
 
 /** Finding nothing to show: no value, so a screen keeps what it showed before. */

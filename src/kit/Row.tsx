@@ -11,7 +11,7 @@ export interface RowLook {
   box: { paddingHorizontal?: number; paddingVertical?: number; marginHorizontal?: number; marginVertical?: number };
   tile: number;
   tileShadow: { opacity: number; radius: number; elevation: number };
-  labelSize: number;
+  labelFontSize: number;
 }
 
 export const rowLooks = {
@@ -20,14 +20,14 @@ export const rowLooks = {
     box: { paddingHorizontal: 20, paddingVertical: 10 },
     tile: 40,
     tileShadow: { opacity: 0.3, radius: 4, elevation: 4 },
-    labelSize: 16,
+    labelFontSize: fontSize.bodyLarge,
   },
   /** The contacts list. */
   contact: {
     box: { marginHorizontal: 25, marginVertical: 10 },
     tile: 55,
     tileShadow: { opacity: 0.12, radius: 6, elevation: 2 },
-    labelSize: 15,
+    labelFontSize: fontSize.body,
   },
 } as const satisfies Record<string, RowLook>;
 
@@ -68,7 +68,7 @@ export function Row({ look, icon, label, detail, right, onPress, haptic = false,
         {icon}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { fontSize: look.labelSize }]}>{label}</Text>
+        <Text style={[styles.label, { fontSize: look.labelFontSize }]}>{label}</Text>
         {detail !== undefined && detail !== '' && <Text style={styles.detail}>{detail}</Text>}
       </View>
       {right}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../kit/icons/ChevronIcon';
@@ -41,7 +41,20 @@ const ignore = () => {};
 function readReturnLogin(): Promise<Result<string>> {
   return readFound(async () => (await getUserData())?.returnLogin);
 }
-const chevron = <ChevronIcon direction="right" />;
+/** A row of the tab: its text names it for screen readers too, and it opens what the chevron points to. */
+function SettingRow({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <Row
+      look={rowLooks.settings}
+      label={label}
+      accessibilityLabel={label}
+      haptic
+      icon={icon}
+      right={<ChevronIcon direction="right" />}
+      onPress={onPress}
+    />
+  );
+}
 
 /** The "Еще" tab: security code, chat, theme, feedback, agreement, account deletion and sign-out. */
 export function ProfileScreen() {
@@ -67,81 +80,30 @@ export function ProfileScreen() {
       { text: 'OK', onPress: () => void signOut(dispatch) },
     ]);
 
+  const explainDeletion = () =>
+    alerts.alert(
+      '',
+      `Для удаления учетной записи, напишите пожалуйста нам в онлайн чат или позвоните по номеру ${settings.clinicShortPhone}.`,
+    );
+
   return (
     <ScreenBackground>
       <ScrollView contentContainerStyle={styles.page}>
         <Text accessibilityRole="header" style={styles.title}>
           Еще
         </Text>
-        <Row
-          look={rowLooks.settings}
-          label="Пароль на вход"
-          accessibilityLabel="Пароль на вход"
-          haptic
-          icon={<ShieldIcon />}
-          right={chevron}
-          onPress={() => navigation.navigate('SecureCode')}
-        />
-        <Row
-          look={rowLooks.settings}
-          label="Написать в чат"
-          accessibilityLabel="Написать в чат"
-          haptic
-          icon={<ChatIcon />}
-          right={chevron}
-          onPress={() => navigation.navigate('OnlineChat', { returnLogin })}
-        />
-        <Row
-          look={rowLooks.settings}
-          label="Сменить тему"
-          accessibilityLabel="Сменить тему"
-          haptic
-          icon={<ThemeIcon />}
-          right={chevron}
-          onPress={() => setSheetShown(true)}
-        />
-        <Row
-          look={rowLooks.settings}
-          label="Обратная связь"
-          accessibilityLabel="Обратная связь"
-          haptic
-          icon={<LikeIcon />}
-          right={chevron}
-          onPress={() => navigation.navigate('Feedback')}
-        />
-        <Row
-          look={rowLooks.settings}
+        <SettingRow label="Пароль на вход" icon={<ShieldIcon />} onPress={() => navigation.navigate('SecureCode')} />
+        <SettingRow label="Написать в чат" icon={<ChatIcon />} onPress={() => navigation.navigate('OnlineChat', { returnLogin })} />
+        <SettingRow label="Сменить тему" icon={<ThemeIcon />} onPress={() => setSheetShown(true)} />
+        <SettingRow label="Обратная связь" icon={<LikeIcon />} onPress={() => navigation.navigate('Feedback')} />
+        <SettingRow
           label="Пользовательское соглашение"
-          accessibilityLabel="Пользовательское соглашение"
-          haptic
           icon={<AgreementIcon />}
-          right={chevron}
           onPress={() => links.openURL(sitePages.userAgreement).catch(ignore)}
         />
-        <Row
-          look={rowLooks.settings}
-          label="Удаление учетной записи"
-          accessibilityLabel="Удаление учетной записи"
-          haptic
-          icon={<TrashIcon />}
-          right={chevron}
-          onPress={() =>
-            alerts.alert(
-              '',
-              `Для удаления учетной записи, напишите пожалуйста нам в онлайн чат или позвоните по номеру ${settings.clinicShortPhone}.`,
-            )
-          }
-        />
+        <SettingRow label="Удаление учетной записи" icon={<TrashIcon />} onPress={explainDeletion} />
         <View style={styles.divider} />
-        <Row
-          look={rowLooks.settings}
-          label="Выйти"
-          accessibilityLabel="Выйти"
-          haptic
-          icon={<ExitIcon />}
-          right={chevron}
-          onPress={confirmSignOut}
-        />
+        <SettingRow label="Выйти" icon={<ExitIcon />} onPress={confirmSignOut} />
       </ScrollView>
       <ThemeSheet visible={sheetShown} onClose={() => setSheetShown(false)} selected={selected} onChoose={changeTheme} />
     </ScreenBackground>

@@ -16,11 +16,12 @@ import { type NotificationData, pushNotifications } from '../platform/pushNotifi
 import { ModalReviewApp } from '../rating/ModalReviewApp';
 import { useAppDispatch, useCurrentTheme } from '../store/hooks';
 import { globalColors } from '../theme/globalColors';
-import { bootstrapAsync, restoreStartUp } from './bootstrapAsync';
 import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
 import type { EarlyStart } from './earlyStart';
 import type { Incoming } from './heldIncoming';
 import { logScreen } from './logScreen';
+import { restoreStartUp } from './restoreStartUp';
+import { readStartUp } from './startUpRead';
 import { wireAreas } from './wireAreas';
 
 pushNotifications.setForegroundPresentation({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
@@ -71,8 +72,12 @@ export function App({ early }: { early?: EarlyStart }) {
     if (early?.restored) return;
     // Draw the start-up's result in the frame being made: the store's subscribers
     // attach only after the first paint, which would hold the first screen back a frame.
-    const started = early ? early.reading.then((read) => restoreStartUp(read, dispatch)) : bootstrapAsync(dispatch);
-    void started.then(() => flushSync(redraw));
+    // A root that drew no first frame reads now.
+    const reading = early?.reading ?? readStartUp();
+    void reading.then((read) => {
+      restoreStartUp(read, dispatch);
+      flushSync(redraw);
+    });
   }, [dispatch, early]);
 
   useEffect(() => {

@@ -2,8 +2,8 @@
 // their own once the first frame is drawn.
 import { colorScheme } from '../platform/colorScheme';
 import { store } from '../store/store';
-import { restoreStartUp } from './bootstrapAsync';
 import { currentThemeScheme } from './colorThemeAppearance';
+import { restoreStartUp } from './restoreStartUp';
 import type { StartRead } from './startUpRead';
 
 export { AppWrapper } from './AppWrapper';

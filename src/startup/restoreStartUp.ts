@@ -3,7 +3,7 @@ import { addUserToSecureStore } from '../session/accounts/accounts';
 import { setCurrentTheme, setRestoreToken } from '../store/actions';
 import type { AppDispatch } from '../store/types';
 import { currentThemeScheme, themeOf } from './colorThemeAppearance';
-import { filled, readStartUp, type StartRead } from './startUpRead';
+import { filled, type StartRead } from './startUpRead';
 
 /**
  * Turns the start-up's reads into the first store state. The session state is
@@ -30,9 +30,4 @@ export function restoreStartUp(read: StartRead, dispatch: AppDispatch): void {
     }
   }
   dispatch(setRestoreToken({ token: userToken, secure, onBoardingval, isLoading: false }));
-}
-
-/** The start-up read and its result in the store, for a root that did not read ahead. */
-export async function bootstrapAsync(dispatch: AppDispatch): Promise<void> {
-  restoreStartUp(await readStartUp(), dispatch);
 }

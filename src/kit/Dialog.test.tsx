@@ -14,7 +14,7 @@ const swipe = (box: HostElement, dy: number) => drag(box, dy, 500);
 function open(motion: 'scale' | 'fade', swipeToClose = false) {
   const onClose = jest.fn();
   renderWithStore(
-    <Dialog visible onClose={onClose} label="Название документа" motion={motion} swipeToClose={swipeToClose} dim={0.4} style={{ width: '80%' }}>
+    <Dialog visible onClose={onClose} label="Название документа" motion={motion} swipeToClose={swipeToClose} backdrop="rgba(0, 0, 0, 0.4)" style={{ width: '80%' }}>
       <Text>Название документа:</Text>
     </Dialog>,
   );
@@ -48,7 +48,7 @@ describe('Dialog', () => {
     function Holder() {
       const [visible, setVisible] = useState(true);
       return (
-        <Dialog visible={visible} onClose={() => setVisible(false)} label="Оцените" motion={motion} dim={0.5} style={{}}>
+        <Dialog visible={visible} onClose={() => setVisible(false)} label="Оцените" motion={motion} backdrop="rgba(0, 0, 0, 0.5)" style={{}}>
           <Text>Оцените работу приложения</Text>
         </Dialog>
       );

@@ -14,8 +14,8 @@ export interface DialogProps {
   motion: 'scale' | 'fade';
   /** Closes on a swipe up or down of 200; a shorter one springs back. */
   swipeToClose?: boolean;
-  /** The backdrop's black, from 0 to 1. */
-  dim: number;
+  /** The backdrop's colour, a dimming black of the theme (`fixedColors.backdrop`, `backdropDeep`). */
+  backdrop: string;
   /** The box in the centre. */
   style: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -25,7 +25,7 @@ const closeDistance = 200;
 const scaling = { duration: 200, useNativeDriver: nativeDriver };
 
 /** A centred dialog over a dimmed backdrop, on the sheet's base. */
-export function Dialog({ visible, onClose, label, motion, swipeToClose = false, dim, style, children }: DialogProps) {
+export function Dialog({ visible, onClose, label, motion, swipeToClose = false, backdrop, style, children }: DialogProps) {
   // A scaling dialog stays mounted while it scales away.
   const [scaledShown, setScaledShown] = useState(visible);
   const [scale] = useState(() => new Animated.Value(0));
@@ -68,7 +68,7 @@ export function Dialog({ visible, onClose, label, motion, swipeToClose = false, 
       onClose={onClose}
       label={label}
       animationType={scaled ? 'none' : 'fade'}
-      backdropStyle={{ backgroundColor: `rgba(0, 0, 0, ${dim})` }}
+      backdropStyle={{ backgroundColor: backdrop }}
       place="centre"
     >
       <Animated.View

@@ -20,6 +20,7 @@ import { secureStore } from '../platform/secureStore';
 import { useAction } from '../request/useAction';
 import { setModalReviewApp } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fixedColors } from '../theme/fixedColors';
 import { fontSize, radius } from '../theme/tokens';
 
 const ignore = () => {};
@@ -84,7 +85,7 @@ export function ReviewDialog() {
   const sendAction = useAction(send, { whileBusy: 'run' });
 
   return (
-    <Dialog visible={visible} onClose={close} label="Оцените работу приложения" motion="fade" dim={0.5} style={styles.card}>
+    <Dialog visible={visible} onClose={close} label="Оцените работу приложения" motion="fade" backdrop={fixedColors.backdropDeep} style={styles.card}>
       {visible && <AnimationPlayer source={review} loop={false} resizeMode="cover" style={styles.animation} />}
       <Text style={styles.title}>Оцените работу приложения</Text>
       <View style={styles.stars}>

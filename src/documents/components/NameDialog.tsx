@@ -4,6 +4,7 @@ import { Dialog } from '../../kit/Dialog';
 import { MainButton } from '../../kit/MainButton';
 import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { noFocusOutline } from '../../kit/noFocusOutline';
+import { fixedColors } from '../../theme/fixedColors';
 import { fontSize, radius } from '../../theme/tokens';
 
 export interface NameDialogProps {
@@ -20,7 +21,7 @@ export function NameDialog({ visible, onClose, name, onChangeName, onSave, savin
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <Dialog visible={visible} onClose={onClose} label="Название документа" motion="scale" swipeToClose dim={0.4} style={styles.dialog}>
+    <Dialog visible={visible} onClose={onClose} label="Название документа" motion="scale" swipeToClose backdrop={fixedColors.backdrop} style={styles.dialog}>
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <Text style={styles.label}>Название документа:</Text>
         <View style={styles.box}>

@@ -16,7 +16,7 @@ import { exportBoth, inTurn, median } from './builds';
 
 const marker = 'Записи на прием';
 // Enough cold loads of each app that one run's median can be trusted.
-const loads = 15;
+const loads = 31;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

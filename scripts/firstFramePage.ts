@@ -6,13 +6,16 @@ const scriptsPath = '/_expo/static/js/web/';
 // navigator is among them, and the first frame does not need it.
 const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\s*/;
 const entryScript = /<script src="[^"]*\/index-[0-9a-f]+\.js" defer><\/script>/;
+const startScripts = /(<script src="[^"]*\/(?:__expo-metro-runtime|index)-[0-9a-f]+\.js" defer)>/g;
 const navigatorChunk = /^navigatorChunk-[0-9a-f]+\.js$/;
 
 /**
  * The page of a web export made for the early first frame: the shared chunk's
  * script becomes a preload that the first frame's root runs just before the
  * navigator's chunk, and that chunk is fetched ahead too. Both come after the
- * entry script, which alone draws the first frame.
+ * entry script, which alone draws the first frame; a script preload would
+ * otherwise be fetched before the deferred start scripts, so the priorities say
+ * which comes first.
  */
 export function firstFramePage(html: string, scriptFiles: readonly string[]): string {
   const shared = sharedScript.exec(html);
@@ -20,10 +23,13 @@ export function firstFramePage(html: string, scriptFiles: readonly string[]): st
   const navigator = scriptFiles.find((file) => navigatorChunk.test(file));
   if (!shared || !entry || !navigator) throw new Error('the page lacks the shared chunk, the entry or the navigator chunk');
   const preloads = [
-    `<link rel="preload" as="script" href="${shared[1]}" data-after-first-frame />`,
-    `<link rel="preload" as="script" href="${scriptsPath}${navigator}" />`,
+    `<link rel="preload" as="script" fetchpriority="low" href="${shared[1]}" data-after-first-frame />`,
+    `<link rel="preload" as="script" fetchpriority="low" href="${scriptsPath}${navigator}" />`,
   ];
-  return html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
+  return html
+    .replace(shared[0], '')
+    .replace(entry[0], `${entry[0]}${preloads.join('')}`)
+    .replace(startScripts, '$1 fetchpriority="high">');
 }
 
 export function writeFirstFramePage(outDir: string): void {

@@ -130,7 +130,10 @@ export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = fals
   const handedDraw = useRef(from !== undefined);
 
   // Marked on every draw, so a patient who closes the app mid-way never sees the slides again.
+  // The app's first frame leaves it to its next draw a frame later: the store's
+  // first write opens its database, which the first frame does not wait for.
   useEffect(() => {
+    if (!allPages) return;
     if (handedDraw.current) {
       handedDraw.current = false;
       return;
@@ -223,9 +226,7 @@ export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = fals
       <View style={[styles.bar, { marginBottom: bottomInset }]}>
         <View style={styles.side}>
           {index < last && (
-            <Pressable accessibilityRole="button" onPress={onFinish} hitSlop={12}>
-              <Text style={styles.label}>Закрыть</Text>
-            </Pressable>
+            <LabelButton label="Закрыть" onPress={onFinish} plain={!allPages} />
           )}
         </View>
         <View style={styles.dots}>
@@ -235,15 +236,32 @@ export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = fals
         </View>
         <View style={[styles.side, styles.right]}>
           {index < last ? (
-            <Pressable accessibilityRole="button" onPress={next} hitSlop={12}>
-              <Text style={styles.label}>След.</Text>
-            </Pressable>
+            <LabelButton label="След." onPress={next} plain={!allPages} />
           ) : (
             <DoneButton onPress={onFinish} atOnce={doneAtOnce} />
           )}
         </View>
       </View>
     </ColorTrack>
+  );
+}
+
+/**
+ * "Закрыть" and "След.". The first frame draws them as pressable texts, far lighter
+ * to draw first; from the next frame on they are pressables with the wider touch area.
+ */
+function LabelButton({ label, onPress, plain }: { label: string; onPress: () => void; plain: boolean }) {
+  if (plain) {
+    return (
+      <Text accessibilityRole="button" onPress={onPress} style={styles.label}>
+        {label}
+      </Text>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={12}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -31,30 +31,24 @@ export type BackLook = Pick<BackButtonProps, 'size' | 'strokeWidth' | 'box' | 'h
 
 const pageBack: BackLook = { size: 29, strokeWidth: 1.7, hitSlop: 12, box: 30 };
 
+/** The bar of the full-page screens, which clear the status bar themselves. */
+const pageBar = {
+  paddingHorizontal: 15,
+  paddingTop: 50,
+  paddingBottom: 15,
+  side: 30,
+  titleFontSize: fontSize.title,
+  titleWeight: '700',
+} as const satisfies Omit<TopBarLook, 'back'>;
+
 /** The looks of the app's bars, by the screens that use them. */
 export const barLooks = {
   /** Full-page screens that clear the status bar themselves: news, notifications, chat, the outside pages. */
-  page: { paddingHorizontal: 15, paddingTop: 50, paddingBottom: 15, side: 30, titleFontSize: fontSize.title, titleWeight: '700', back: pageBack },
+  page: { ...pageBar, back: pageBack },
   /** The code screens: the page bar with a shrinking chevron in the brand green. */
-  lock: {
-    paddingHorizontal: 15,
-    paddingTop: 50,
-    paddingBottom: 15,
-    side: 30,
-    titleFontSize: fontSize.title,
-    titleWeight: '700',
-    back: { size: 26, shrink: true, color: brandGreen },
-  },
+  lock: { ...pageBar, back: { size: 26, shrink: true, color: brandGreen } },
   /** The payment pages: the page bar with a shrinking, bolder chevron. */
-  payment: {
-    paddingHorizontal: 15,
-    paddingTop: 50,
-    paddingBottom: 15,
-    side: 30,
-    titleFontSize: fontSize.title,
-    titleWeight: '700',
-    back: { size: 28, strokeWidth: 2.2, shrink: true },
-  },
+  payment: { ...pageBar, back: { size: 28, strokeWidth: 2.2, shrink: true } },
   /** Contacts, clinics, feedback and the menu. */
   info: {
     height: 50,

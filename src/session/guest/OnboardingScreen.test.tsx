@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -6,6 +6,7 @@ import { secureStoreFake } from '../../platform/secureStore/fake';
 import { setRestoreToken } from '../../store/actions';
 import { makeStore } from '../../store/store';
 import { OnboardingScreen } from './OnboardingScreen';
+import { OnboardingSlides } from './OnboardingSlides';
 
 // The JS driver, as on the web, so the fade reaches the rendered props.
 jest.mock('../../kit/nativeDriver', () => ({ nativeDriver: false }));
@@ -108,5 +109,24 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByText('✓')).toBeNull();
     scrollTo(width * 5);
     expect(screen.getByText('✓')).toBeTruthy();
+  });
+});
+
+describe('the copy drawn as the app\'s first frame', () => {
+  const onboardingWrites = () => secureStoreFake.calls.filter((call) => call.method === 'set' && call.key === 'refOnboarding');
+
+  test('its "Закрыть" works before the next frame fills in the pages; the seen mark comes with that frame', () => {
+    const onFinish = jest.fn();
+    render(<OnboardingSlides firstFrame onFinish={onFinish} />);
+    expect(screen.queryByText('Документы')).toBeNull();
+    fireEvent.press(screen.getByText('Закрыть'));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(onboardingWrites()).toHaveLength(0);
+
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByText('Документы')).toBeTruthy();
+    expect(onboardingWrites()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Закрыть'));
+    expect(onFinish).toHaveBeenCalledTimes(2);
   });
 });

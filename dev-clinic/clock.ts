@@ -24,7 +24,7 @@ export function wholeMinuteBefore(now: number, minutes: number): number {
   return Math.floor((now + minutes * minute - 1) / minute) * minute;
 }
 
-const genitiveMonths = [
+export const genitiveMonths = [
   'января',
   'февраля',
   'марта',

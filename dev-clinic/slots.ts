@@ -1,8 +1,9 @@
+import { genitiveMonths } from './clock';
 import { demoDoctors } from './doctors';
 import { errorReply, jsonObject, jsonReply } from './replies';
 import { type Route, withBearer } from './routes';
 import { demoGroups } from './services';
-import { demoDays, months, pad, sadovaya, weekdays } from './slotDays';
+import { demoDays, pad, sadovaya, weekdays } from './slotDays';
 import type { VisitBook } from './visitBook';
 
 // Booked slots, per visit book: a clinic reset makes a new book and frees them all.
@@ -73,7 +74,7 @@ export const slotCrmRoutes: readonly Route[] = [
         visitData: {
           doctorName: doctor.name,
           doctorSpeciality: doctor.speciality,
-          visitDate: `${date.getUTCDate()} ${months[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${weekdays[date.getUTCDay()]}`,
+          visitDate: `${date.getUTCDate()} ${genitiveMonths[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${weekdays[date.getUTCDay()]}`,
           visitRoom: `Кабинет ${200 + (doctorId % 10)}`,
           timeTableID: bookingId(ref),
           // Another form than the slot's, so a booking shows which one it took.

@@ -21,6 +21,25 @@ test('a double click on "Сохранить" in the symptom editor lands on noth
   ]);
 });
 
+test('the symptom editor opened from the day sheet takes the taps, and saving returns into the sheet', async ({ page }) => {
+  await openHealth(page, '2027-03-10T09:00:00+03:00');
+  await page.getByRole('button', { name: 'см. все' }).click();
+  await page.getByTestId('dayMap.item_2027-03.day_2027-03-12').click();
+  const sheet = page.getByRole('dialog', { name: 'День' });
+  await expect(sheet.getByText('Добавьте симптомы')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Добавить симптомы' }).click();
+
+  await expect(page.getByRole('heading', { name: '12 марта' })).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'Спазмы' }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+
+  await expect(sheet.getByLabel('Спазмы')).toBeVisible();
+  await expect(sheet.getByText('Добавьте симптомы')).toBeHidden();
+  const stored = JSON.parse((await bridge(page, 'getValue', 'symptomeMainData')) ?? '{}') as Record<string, unknown>;
+  expect(stored).toEqual({ '2027-03-12': { selected: false, marked: true, symptomes: [6] } });
+});
+
 test('a double click on "Сохранить" in the medicine form stores one medicine and opens no form again', async ({ page }) => {
   await openHealth(page, '2027-03-10T09:00:00+03:00');
   await page.getByRole('button', { name: 'Добавить лекарство' }).click();

@@ -7,6 +7,7 @@ import { PlusIcon } from '../kit/icons/healthIcons';
 import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { Sheet } from '../kit/Sheet';
+import { useScreenFocused } from '../kit/useScreenFocused';
 import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { fixedColors } from '../theme/fixedColors';
@@ -48,6 +49,8 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
   const { dayMap, shown } = useRequest(() => readShownDayMap(cycleMode), { reloadOnFocus: true }).value ?? nothingMarked;
   const catalogue = useRequest(readCatalogue, { reloadOnFocus: true }).value;
   const [chosenDay, setChosenDay] = useState<string>();
+  // The sheet floats over every screen: it gives way to the symptom editor and comes back with the day still chosen.
+  const focused = useScreenFocused();
 
   const marks = useMemo(() => markingsOf(shown), [shown]);
   const symptoms = chosenDay === undefined ? [] : (dayMap[chosenDay]?.symptomes ?? []);
@@ -57,7 +60,7 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
   });
 
   const daySheet = (
-      <Sheet visible={chosenDay !== undefined} onClose={() => setChosenDay(undefined)} label="День">
+      <Sheet visible={chosenDay !== undefined && focused} onClose={() => setChosenDay(undefined)} label="День">
         {chosenDay !== undefined && (
           <View style={styles.sheet}>
             <Text style={styles.date}>{dayAndMonth(keyToDate(chosenDay) ?? new Date())}</Text>

@@ -7,6 +7,7 @@ import { ScreenToastHost } from '../kit/ScreenToastHost';
 import { showToast } from '../kit/toast';
 import { log } from '../log/log';
 import { requestPrediction } from '../net/legacy/health';
+import { isRecord } from '../net/shape';
 import { alerts } from '../platform/alerts';
 import { keyValueStore } from '../platform/keyValueStore';
 import { checkReviewApp } from '../rating/checkReviewApp';
@@ -15,7 +16,7 @@ import type { HealthStackParamList } from '../routes/routes';
 import { useAppDispatch } from '../store/hooks';
 import { HealthMonthList } from './components/calendarLook';
 import { HealthFrame } from './components/HealthFrame';
-import { dayKey, PINK, readPredictionMap, togglePeriodDay } from './records';
+import { dayKey, PINK, togglePeriodDay } from './records';
 import { useDayMapToEdit } from './useDayMapToEdit';
 
 export const NOT_ENOUGH_DATA = 'Недостаточно данных для расчета цикла. Необходимо ввести даты последних двух менструаций.';
@@ -52,8 +53,9 @@ export function PeriodCalendarScreen({ navigation }: NativeStackScreenProps<Heal
       const reply = await requestPrediction(sent);
       if (reply.kind === 'ok' && reply.value.warning) alerts.alert(WARNINGS[reply.value.warning]);
       if (reply.kind === 'ok' && reply.value.noWarningHeader) log.info('Custom-Header отсутствует');
-      const prediction = reply.kind === 'ok' ? readPredictionMap(reply.value.prediction) : undefined;
-      if (prediction === undefined) {
+      // Stored whole, odd days and members included: its readers pass over what they cannot draw.
+      const prediction = reply.kind === 'ok' ? reply.value.prediction : undefined;
+      if (!isRecord(prediction)) {
         log.error('The cycle prediction failed');
         alerts.alert(NOT_ENOUGH_DATA);
         navigation.navigate('Health');

@@ -155,12 +155,19 @@ describe('decoding with shape checks', () => {
     expect(readDayMap([])).toBeUndefined();
   });
 
+  const period = { dayType: 'PERIOD', hint: '1-й день', selected: true };
   test.each([
-    ['extra members travel along', { '2026-03-01': { dayType: 'PERIOD', hint: 'x', cycleDay: 3 } }, true],
-    ['a hint that is a number', { '2026-03-01': { hint: 5 } }, false],
-    ['a record that is text', { '2026-03-01': 'PERIOD' }, false],
-  ])('prediction: %s', (_case, value, ok) => {
-    expect(readPredictionMap(value) !== undefined).toBe(ok);
+    ['extra members travel along', { '2026-03-01': { ...period, cycleDay: 3 } }, { '2026-03-01': { ...period, cycleDay: 3 } }],
+    ['a hint that is null is no hint', { '2026-03-01': { ...period, hint: null } }, { '2026-03-01': { dayType: 'PERIOD', selected: true } }],
+    ['a text selected is not selected', { '2026-03-01': { ...period, selected: 'true' } }, { '2026-03-01': { dayType: 'PERIOD', hint: '1-й день' } }],
+    ['a day that is text is passed over', { '2026-03-01': 'PERIOD', '2026-03-02': period }, { '2026-03-02': period }],
+    ['a key that is no date is passed over', { next: period, '2026-03-02': period }, { '2026-03-02': period }],
+  ])('prediction: %s, the other days kept', (_case, value, expected) => {
+    expect(readPredictionMap(value)).toEqual(expected);
+  });
+
+  test.each([['a list', []], ['null', null], ['a text', '{}']])('a prediction that is %s is no map at all', (_case, value) => {
+    expect(readPredictionMap(value)).toBeUndefined();
   });
 
   const groups = [{ title: 'Настроение', items: [{ id: '12', img: 'http://x/12.jpg', name: 'Грусть' }] }];

@@ -62,28 +62,23 @@ function readDayRecord(value: unknown): DayRecord | undefined {
   return { selected: value.selected, marked: value.marked, ...dotColor, symptomes: [...(value.symptomes as SymptomId[])] };
 }
 
+const predictionMemberTypes: ReadonlyArray<[string, 'string' | 'boolean']> = [
+  ['dayType', 'string'],
+  ['hint', 'string'],
+  ['selectedColor', 'string'],
+  ['dotColor', 'string'],
+  ['selected', 'boolean'],
+  ['marked', 'boolean'],
+];
+
+/** A predicted day with the members we draw that are of the wrong type left out (a `hint: null` is no hint). */
 function readPredictionRecord(value: unknown): PredictionRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const typed: Array<[string, string]> = [
-    ['dayType', 'string'],
-    ['hint', 'string'],
-    ['selectedColor', 'string'],
-    ['dotColor', 'string'],
-    ['selected', 'boolean'],
-    ['marked', 'boolean'],
-  ];
-  return typed.every(([name, type]) => value[name] === undefined || typeof value[name] === type) ? { ...value } : undefined;
-}
-
-function readDateMap<T>(value: unknown, readEntry: (entry: unknown) => T | undefined): Record<string, T> | undefined {
-  if (!isRecord(value)) return undefined;
-  const map: Record<string, T> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    const read = readEntry(entry);
-    if (!DATE_KEY.test(key) || read === undefined) return undefined;
-    map[key] = read;
+  const record: PredictionRecord = { ...value };
+  for (const [name, type] of predictionMemberTypes) {
+    if (typeof record[name] !== type) delete record[name];
   }
-  return map;
+  return record;
 }
 
 /** A stored day map read record by record: what could be read, and the rest as it was stored. */
@@ -105,8 +100,18 @@ export function readDayMap(value: unknown): ReadDayMap | undefined {
   return read;
 }
 
+/**
+ * The predicted days that can be drawn: a day that is no object, or under a key that is no
+ * date, is passed over. Undefined only when the value is no map at all.
+ */
 export function readPredictionMap(value: unknown): PredictionMap | undefined {
-  return readDateMap(value, readPredictionRecord);
+  if (!isRecord(value)) return undefined;
+  const map: PredictionMap = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const record = DATE_KEY.test(key) ? readPredictionRecord(entry) : undefined;
+    if (record !== undefined) map[key] = record;
+  }
+  return map;
 }
 
 function readSymptomItem(value: unknown): SymptomItem | undefined {

@@ -1,4 +1,5 @@
 import { log } from '../log/log';
+import { askNotificationPermission } from '../net/registerForPushNotificationsAsync';
 import { alerts } from '../platform/alerts';
 import { readId } from '../routes/routeParams';
 import { endDateDefault, localDayText, localTimeText } from './dates';
@@ -77,9 +78,19 @@ export function toDraft(values: FormValues): MedicineDraft | undefined {
   };
 }
 
+/** Waits for the patient's answer; planning goes on whatever it is. */
+async function askPermission(): Promise<void> {
+  try {
+    await askNotificationPermission();
+  } catch (error) {
+    log.error('The notification permission could not be asked for; reminders are planned all the same:', error);
+  }
+}
+
 /**
- * The forms' save: checks the fields (the alert when one is missing), writes the rows and,
- * once they are in, starts the reminders without waiting. True when the medicine was stored.
+ * The forms' save: checks the fields (the alert when one is missing), asks for the
+ * notification permission, writes the rows and, once they are in, starts the reminders
+ * without waiting. True when the medicine was stored.
  */
 export async function saveForm(values: FormValues, write: (draft: MedicineDraft) => Promise<number>): Promise<boolean> {
   const draft = toDraft(values);
@@ -87,6 +98,8 @@ export async function saveForm(values: FormValues, write: (draft: MedicineDraft)
     alerts.alert('Пожалуйста, заполните все поля');
     return false;
   }
+  // Asked before the rows go in: a page left during the prompt stores no medicine that would never remind.
+  await askPermission();
   let id: number;
   try {
     id = await write(draft);

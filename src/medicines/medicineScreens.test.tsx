@@ -5,6 +5,9 @@ import { log } from '../log/log';
 import { alertsFake } from '../platform/alerts/fake';
 import { datePickerFake } from '../platform/datePicker/fake';
 import { localNotificationsFake } from '../platform/localNotifications/fake';
+import { pushNotifications } from '../platform/pushNotifications';
+import { pushNotificationsFake } from '../platform/pushNotifications/fake';
+import type { PermissionStatus } from '../platform/pushNotifications/types';
 import { sqliteFake } from '../platform/sqlite/fake';
 import { AllMedicineScreen } from './AllMedicineScreen';
 import { setupDatabase } from './database';
@@ -77,6 +80,31 @@ test('a save stores one medicine however often it is pressed, plans its reminder
       { type: 'daily', hour: 21, minute: 40 },
     ]),
   );
+});
+
+test('the permission is asked on "Сохранить" before anything is stored, and the plan asks nothing more', async () => {
+  let answer: (status: PermissionStatus) => void = () => {};
+  jest.spyOn(pushNotifications, 'requestPermissionAsync').mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+  );
+  const { stack } = openForm();
+  fireEvent.changeText(await screen.findByLabelText('Название'), 'Аспирин');
+  fireEvent.press(screen.getByLabelText('Сохранить'));
+
+  // The prompt is open: a page left now must leave no medicine that will never remind.
+  await waitFor(() => expect(pushNotifications.requestPermissionAsync).toHaveBeenCalledTimes(1));
+  expect(await allMedicines()).toEqual([]);
+  expect(stack().current).toBe('NewMedicine');
+
+  pushNotificationsFake.setPermission('granted');
+  await act(async () => answer('granted'));
+  await waitFor(() => expect(stack().current).toBe('Home'));
+  expect((await allMedicines()).map((m) => m.medicineName)).toEqual(['Аспирин']);
+  await waitFor(() => expect(localNotificationsFake.scheduled()).toHaveLength(1));
+  expect(pushNotifications.requestPermissionAsync).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -136,11 +136,21 @@ test('cancelling by the number 5 removes only medicine 5; the text "5" removes n
 test.each([
   ['refused', () => pushNotificationsFake.setPermission('denied')],
   ['granted but the token request fails', () => pushNotificationsFake.setToken(new Error('offline'))],
-])('planning goes on when the permission is %s', async (_name, arrange) => {
+])('pregnancy notices are planned when the permission is %s', async (_name, arrange) => {
+  useClock('2027-01-01 08:00');
   pushNotificationsFake.setPermission('undetermined');
   arrange();
+  await registerPregnancyPush('2027-01-01');
+  expect(localNotificationsFake.scheduled()).toHaveLength(15);
+});
+
+test('a medicine plan asks for no permission: its form has asked before storing the medicine', async () => {
+  useClock('2027-01-01 07:00');
+  pushNotificationsFake.setPermission('undetermined');
   await registerMedicinePush(['08:00'], 1, 'А');
-  expect(localNotificationsFake.scheduled()).toHaveLength(1);
+  await registerMedicinePushInPeriod(['08:00'], 2, 'Б', '2027-01-03', '7');
+  expect(pushNotificationsFake.permissionRequests).toBe(0);
+  expect(localNotificationsFake.scheduled().map((n) => n.data.identifier)).toEqual([1, 2]);
 });
 
 test('two pregnancy starts set close together leave only the second set', async () => {
@@ -152,10 +162,11 @@ test('two pregnancy starts set close together leave only the second set', async 
 });
 
 test('a cancel-all issued while a plan still waits for the permission leaves nothing behind', async () => {
+  useClock('2027-01-01 08:00');
   pushNotificationsFake.setPermission('undetermined');
-  const plan = registerMedicinePush(['08:00', '09:00'], 1, 'А');
+  const plans = [registerPregnancyPush('2027-01-01'), registerMedicinePush(['08:00', '09:00'], 1, 'А')];
   const cleared = cancelAllNotifications();
-  await Promise.all([plan, cleared]);
+  await Promise.all([...plans, cleared]);
   expect(localNotificationsFake.scheduled()).toEqual([]);
 });
 

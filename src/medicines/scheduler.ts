@@ -64,7 +64,10 @@ export function pregnancyNotices(startDate: string, now: Date): NotificationRequ
   return notices;
 }
 
-/** Waits for the permission step; planning goes on whatever it answers, a failed token included. */
+/**
+ * Waits for the permission step; planning goes on whatever it answers, a failed token included.
+ * A medicine's plans have none: its form asks before it stores the medicine.
+ */
 async function permissionStep(): Promise<void> {
   try {
     await registerForPushNotificationsAsync();
@@ -91,7 +94,6 @@ const reminder = (id: number, name: string): NotificationContent => ({
 /** Plans one daily reminder per time of the medicine. */
 export function registerMedicinePush(times: readonly string[], id: number, name: string): Promise<void> {
   return enqueue(id, async () => {
-    await permissionStep();
     log.info('55555555-5-5-5-');
     await schedule(dailyTriggers(times).map((trigger) => ({ content: reminder(id, name), trigger })));
   });
@@ -106,7 +108,6 @@ export function registerMedicinePushInPeriod(
   everyDays: string,
 ): Promise<void> {
   return enqueue(id, async () => {
-    await permissionStep();
     const triggers = intervalTriggers(times, endDate, everyDays, new Date());
     await schedule(triggers.map((trigger) => ({ content: reminder(id, name), trigger })));
   });

@@ -3,20 +3,26 @@ import { pushNotifications } from '../platform/pushNotifications';
 import { fixedColors } from '../theme/fixedColors';
 import { settings } from './settings';
 
-/**
- * Asks for the notification permission when it is not granted yet and yields
- * the phone's push token, or undefined when the permission is refused or the
- * platform has no push (web). A failed token request fails the call.
- */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+/** Asks for the notification permission when it is not granted yet; true when it is granted. */
+export async function askNotificationPermission(): Promise<boolean> {
   let status = await pushNotifications.getPermissionAsync();
   if (status !== 'granted') {
     status = await pushNotifications.requestPermissionAsync();
   }
   if (status !== 'granted') {
     log.info('Failed to get push token for push notification!');
-    return undefined;
+    return false;
   }
+  return true;
+}
+
+/**
+ * Asks for the notification permission when it is not granted yet and yields
+ * the phone's push token, or undefined when the permission is refused or the
+ * platform has no push (web). A failed token request fails the call.
+ */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  if (!(await askNotificationPermission())) return undefined;
   const pushToken = await pushNotifications.getPushTokenAsync(settings.pushProjectId);
   // Not waited for: the token does not depend on the channel.
   pushNotifications

@@ -120,7 +120,7 @@ test('a signed-in start asks for the home\'s news once; a stale token is renewed
   ] as const) {
     const before = (await clinic.requests(page)).length;
     await coldStart(page, { ...session, NewToken: token });
-    await expect(page.getByRole('button', { name: /^Школа будущих мам: весенний набор открыт/ })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /^Школа будущих мам: весенний набор открыт/ })).toBeVisible();
     const strip = (await clinic.requests(page)).slice(before).filter((request) => request.path.startsWith('/crm/integration/v2/news'));
     expect(strip.map((request) => (request.headers.authorization === 'Bearer stale' ? 'stale' : 'live'))).toEqual(bearers);
   }

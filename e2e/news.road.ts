@@ -1,7 +1,7 @@
 import { editorBodies } from '../test/editorHtml';
 import { openRoute, signedInStart } from './booking';
 import { openHome, scrollWithoutStall } from './homeSupport';
-import { bridge, clinic, expect, test } from './support';
+import { bridge, clinic, coldStart, expect, test } from './support';
 
 const articleIds = async (page: Parameters<typeof clinic.requests>[0]) =>
   (await clinic.requests(page)).filter((request) => request.path === '/legacy/api/thisnews').map((request) => JSON.parse(request.body).idnews);
@@ -92,4 +92,36 @@ test('the dark theme', async ({ page }) => {
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/news-article-dark-loading.png' });
   await expect(page.getByText('Поздний текст')).toBeVisible();
+});
+
+test('a body nested thousands deep shows its text, the app around it standing', async ({ page }) => {
+  await signedInStart(page);
+  const bodies = [
+    { html: `${'<div>'.repeat(1500)}<p>Текст на дне</p>${'</div>'.repeat(1500)}`, shown: 'Текст на дне' },
+    { html: `<p>Начало статьи</p>${'<span>'.repeat(1000)}Хвост без закрытий`, shown: 'Хвост без закрытий' },
+  ];
+  for (const [index, { html, shown }] of bodies.entries()) {
+    await clinic.force(page, { path: '/legacy/api/thisnews', body: { news: [{ text: html }] } });
+    await openRoute(page, `ThisNews?itemId=${800 + index}&refTitle=Глубокая ${index}`);
+    await expect(page.getByText(`Глубокая ${index}`, { exact: true })).toBeVisible();
+    await expect(page.getByText(shown)).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+});
+
+test('a signed-in start asks for the home\'s news once; a stale token is renewed and that one request repeated', async ({ page }) => {
+  await clinic.reset(page);
+  await page.goto('/?e2e=hold');
+  const signedIn = await (await page.request.post('/crm/auth/v1/login', { data: { login: '10001', password: 'demo-10001' } })).json();
+  const session = { userToken: 'session', refOnboarding: '1', Login: '10001', Password: 'demo-10001' } as const;
+  for (const [token, bearers] of [
+    [signedIn.authData.accessToken as string, ['live']],
+    ['stale', ['stale', 'live']],
+  ] as const) {
+    const before = (await clinic.requests(page)).length;
+    await coldStart(page, { ...session, NewToken: token });
+    await expect(page.getByRole('button', { name: /^Школа будущих мам: весенний набор открыт/ })).toBeVisible();
+    const strip = (await clinic.requests(page)).slice(before).filter((request) => request.path.startsWith('/crm/integration/v2/news'));
+    expect(strip.map((request) => (request.headers.authorization === 'Bearer stale' ? 'stale' : 'live'))).toEqual(bearers);
+  }
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ForcedReply } from '../../dev-clinic/state';
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
 import { log } from '../log/log';
@@ -302,12 +303,17 @@ describe('saving', () => {
     expect(generated()[0].params[1]).toEqual({ name: 'FileName', value: 'Без названия' });
   });
 
-  test('a failed save stops its spinner and tells the patient; the next press tries again', async () => {
+  test.each<[string, ForcedReply]>([
+    ['a reply that is no JSON', { status: 500, rawBody: 'oops' }],
+    ['an `error` member', { status: 200, body: { error: 'The document could not be built' } }],
+    ['an `error` member with a refusing status', { status: 403, body: { error: { message: 'Нет доступа' } } }],
+  ])('a failed save (%s) stops its spinner, tells the patient and asks for no rating; the next press tries again', async (_case, reply) => {
     const view = await openWithAFile();
-    clinic.state.force(runPath, { status: 500, rawBody: 'oops' });
+    clinic.state.force(runPath, reply);
     fireEvent.press(dialogSave());
     expect(await screen.findByText('Сервер временно не отвечает')).toBeOnTheScreen();
     expect(view.stack().current).toBe('CreateDoc');
+    expect(view.store.getState().modalReviewApp).not.toBe(true);
     fireEvent.press(dialogSave());
     await waitFor(() => expect(view.stack().current).toBe('Documents'));
     expect(generated()).toHaveLength(2);

@@ -4,6 +4,7 @@ import RenderHTML, { type DomVisitorCallbacks } from 'react-native-render-html';
 import { log } from '../log/log';
 import { links } from '../platform/links';
 import { fontSize } from '../theme/tokens';
+import { capDepth } from './htmlDepth';
 import { usePalette } from './makeStyles';
 
 const SAFE_LINK = /^(https?:|tel:|mailto:)/i;
@@ -27,8 +28,9 @@ function detach(element: DomElement): void {
   element.next = null;
 }
 
-/** Drops code elements, event handlers and links that would run script. */
+/** Drops code elements, event handlers and links that would run script; flattens what is nested too deep. */
 const inert: DomVisitorCallbacks = {
+  onDocument: capDepth,
   onElement(element) {
     if (CODE_TAGS.has(element.name)) {
       detach(element);

@@ -41,6 +41,13 @@ interface ArticleProps {
 function Article({ id, img, title, onBack }: ArticleProps) {
   const styles = useStyles();
   const article = useRequest(() => loadArticle(id), { reloadOnFocus: true });
+  // Also in place of a body that cannot be drawn.
+  const placeholders = (
+    <>
+      <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
+      <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
+    </>
+  );
   return (
     <PlainBackground>
       <TopBar title="Новости" oneLineTitle onBack={onBack} />
@@ -50,17 +57,8 @@ function Article({ id, img, title, onBack }: ArticleProps) {
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-          <RequestState
-            request={article}
-            quiet
-            skeleton={
-              <>
-                <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
-                <SkeletonAnimation style={styles.placeholder} resizeMode="cover" />
-              </>
-            }
-          >
-            {(html) => <HtmlView html={html} contentWidth={100} />}
+          <RequestState request={article} quiet skeleton={placeholders}>
+            {(html) => <HtmlView html={html} contentWidth={100} fallback={placeholders} />}
           </RequestState>
         </View>
       </ScrollView>

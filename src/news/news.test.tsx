@@ -5,11 +5,23 @@ import { Image, Text } from 'react-native';
 import { demoNews } from '../../dev-clinic/news';
 import { clinicPerTest } from '../../test/clinicFetch';
 import { renderScreen } from '../../test/renderScreen';
+import { log } from '../log/log';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { AllNewsScreen } from './AllNewsScreen';
 import { ThisNewsScreen } from './ThisNewsScreen';
 
 const clinic = clinicPerTest();
+
+// Stands for any body the real renderer fails on.
+jest.mock('../kit/HtmlRenderer', () => {
+  const actual = jest.requireActual<typeof import('../kit/HtmlRenderer')>('../kit/HtmlRenderer');
+  return {
+    HtmlRenderer: (props: Parameters<typeof actual.HtmlRenderer>[0]) => {
+      if (props.html.includes('cannot be drawn')) throw new Error('The body cannot be drawn');
+      return actual.HtmlRenderer(props);
+    },
+  };
+});
 
 // The preset's native image loader answers the callback form, which the article's pictures no longer reach.
 beforeEach(() => {
@@ -86,4 +98,26 @@ test('coming back to an article keeps the shown body until the new one arrives',
   await waitFor(() => expect(articleIds()).toHaveLength(2));
   expect(screen.getByText(/статьи № 116/)).toBeTruthy();
   expect(await screen.findByText('Новый текст')).toBeTruthy();
+});
+
+describe('a body the article cannot draw as it is', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('one nested 1,500 deep is shown with its text', async () => {
+    const deep = `${'<div>'.repeat(1500)}<p>Глубоко вложенный текст</p>${'</div>'.repeat(1500)}`;
+    clinic.state.force('/legacy/api/thisnews', { body: { news: [{ text: deep }] } });
+    await open('ThisNews', { itemId: 116, refTitle: 'Статья' });
+    expect(await screen.findByText('Глубоко вложенный текст')).toBeTruthy();
+    expect(screen.getByText('Статья')).toBeTruthy();
+  });
+
+  test('one that fails to draw keeps the title and the placeholders', async () => {
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    clinic.state.force('/legacy/api/thisnews', { body: { news: [{ text: '<p>cannot be drawn</p>' }] } });
+    await open('ThisNews', { itemId: 116, refTitle: 'Статья' });
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith('The HTML body could not be drawn:', expect.any(Error)));
+    expect(screen.getAllByTestId('animation:00_Skeleton_general')).toHaveLength(2);
+    expect(screen.getByText('Статья')).toBeTruthy();
+  });
 });

@@ -14,6 +14,7 @@ test.each([
   expect(formatSendTime(seconds)).toBe(shown);
 });
 
-test('a message without a send time shows none', () => {
-  expect(formatSendTime(undefined)).toBe('');
+// 8.64e12 s is the last instant a date can hold.
+test.each([undefined, 8.64e12 + 1, -8.64e12 - 1, Number.MAX_VALUE])('the send time %s shows none', (seconds) => {
+  expect(formatSendTime(seconds)).toBe('');
 });

@@ -111,5 +111,10 @@ export async function generatePdf(context: CallContext, group: UploadGroup, file
     param('PatientID', group.patientId),
     param('Login', login),
   ]);
-  return read(result, (reply) => (isRecord(reply) ? true : undefined), 'document');
+  // The portal tells a save it did not do by an `error` member, whatever the status.
+  return andThen(result, (reply) => {
+    const error = member(reply, 'error');
+    if (error !== undefined) return { kind: 'refused', message: text(error) ?? text(member(error, 'message')) ?? '' };
+    return readValue(isRecord(reply) ? true : undefined, 'document');
+  });
 }

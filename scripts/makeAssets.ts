@@ -296,6 +296,13 @@ function appIcon(name: string, size: number) {
   writePng(name, c);
 }
 
+// Android draws a notification's small icon from its alpha alone, tinted: white emblem, clear ground.
+function notificationIcon(name: string, size: number) {
+  const c = new Canvas(size, size);
+  emblem(c, size / 2, size / 2, size * 0.4, white);
+  writePng(name, c);
+}
+
 function backgrounds() {
   const w = 540;
   const h = 1170;
@@ -648,6 +655,7 @@ function branchMaps() {
 splash();
 appIcon('icon.png', 512);
 appIcon('favicon.png', 48);
+notificationIcon('notification-icon.png', 96);
 backgrounds();
 tabs();
 onboarding();

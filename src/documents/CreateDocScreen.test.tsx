@@ -106,6 +106,28 @@ test('a picture from the library is stored, attached with the name the portal ga
 });
 
 test.each([
+  ['library', 'Изображение из файлов'],
+  ['camera', 'Сделать фото'],
+])('a %s page picked while the phone ended the app behind the picker is uploaded when its group opens again, and only there', async (_source, button) => {
+  const first = await openUpload();
+  // The pick that the phone cut off: the app never heard back.
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(pickersFake.places).toHaveLength(1));
+  first.unmount();
+  pickersFake.willHaveLost(pickersFake.places[0], picture('lost'));
+
+  const other = await openUpload('10001');
+  expect(names()).not.toContain('setFile');
+  other.unmount();
+
+  await openUpload();
+  expect(await screen.findByText('Стр. 3')).toBeOnTheScreen();
+  const stored = procedures().filter((call) => call.name === 'setFile');
+  expect(stored.map((call) => call.params[2])).toEqual([{ name: 'content', value: picture('lost') }]);
+  expect(procedures().find((call) => call.name === 'spiUploadedFileCreate')?.params[1]).toEqual({ name: 'GroupName', value: 'Анализы' });
+});
+
+test.each([
   ['library', 'Изображение из файлов', 'Необходимо в настройках телефона разрешить приложению доступ к Вашим фото'],
   ['camera', 'Сделать фото', 'Необходимо в настройках телефона разрешить приложению доступ к камере!'],
 ])('a refused %s permission is told and nothing is sent', async (source, button, message) => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -73,6 +73,18 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
     }, [listFiles]),
   );
 
+  // Pictures go to this group only; a page picked while the phone ended the app behind the
+  // picker is uploaded when the group's link opens the screen again.
+  const place = `document ${group.groupName ?? ''} ${group.patientId ?? ''}`;
+  useEffect(() => {
+    pickers.takeLostImage(place).then(
+      (lost) => {
+        if (lost) void uploadPicture(lost.base64);
+      },
+      (error: unknown) => log.error('The picture taken before the restart could not be read:', error),
+    );
+  }, [place, uploadPicture]);
+
   const fromPicker = async (pick: () => Promise<ImagePick>, deniedText: string) => {
     haptics.lightImpact();
     try {
@@ -126,13 +138,13 @@ export function CreateDocScreen({ navigation, route }: NativeStackScreenProps<Ma
       <SourceButton
         label="Изображение из файлов"
         icon={<PictureIcon />}
-        onPress={() => void fromPicker(() => pickers.pickLibraryImage({ allowsEditing: true, quality: pictureQuality }), libraryDenied)}
+        onPress={() => void fromPicker(() => pickers.pickLibraryImage({ allowsEditing: true, quality: pictureQuality }, place), libraryDenied)}
       />
       <SourceButton label="PDF из файлов" icon={<PictureIcon />} onPress={() => void fromPdf()} />
       <SourceButton
         label="Сделать фото"
         icon={<CameraIcon />}
-        onPress={() => void fromPicker(() => pickers.takePhoto({ quality: pictureQuality }), cameraDenied)}
+        onPress={() => void fromPicker(() => pickers.takePhoto({ quality: pictureQuality }, place), cameraDenied)}
       />
       <Text style={styles.heading}>Файлы:</Text>
       {state.uploads.map((upload) => (

@@ -16,15 +16,16 @@ function close(): OpenDialog {
 }
 
 export const datePicker: DatePicker = {
+  // As on the phone: an open while a dialog is up gets no dialog.
   pickDate: (value) => {
-    if (open) close().settle(null);
+    if (open) return Promise.resolve(null);
     calls.push(value);
     return new Promise((resolve) => {
       open = { mode: 'date', value, settle: resolve };
     });
   },
   pickTime: (time) => {
-    if (open) close().settle(null);
+    if (open) return Promise.resolve(null);
     return new Promise((resolve) => {
       open = { mode: 'time', value: time, settle: resolve };
     });

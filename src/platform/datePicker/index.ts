@@ -3,22 +3,25 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { atLocalDay, localDayText, localTimeText, readTimeText } from './localDay';
 import type { DatePicker } from './types';
 
-// The system dialog is modal, so a second open is rare; it still must not leave the first caller waiting.
-let settleOpen: ((picked: null) => void) | null = null;
+// The system module reuses a dialog that is up and answers only its first caller, so a
+// second open would wait for ever: it is answered at once, and the open dialog keeps its caller.
+let dialogUp = false;
 
 function open<T>(value: Date, mode: 'date' | 'time', take: (answer: Date) => T | null): Promise<T | null> {
-  settleOpen?.(null);
+  if (dialogUp) return Promise.resolve(null);
+  dialogUp = true;
   return new Promise((resolve) => {
     const settle = (picked: T | null) => {
-      if (settleOpen === settle) settleOpen = null;
+      dialogUp = false;
       resolve(picked);
     };
-    settleOpen = settle;
     DateTimePickerAndroid.open({
       value,
       mode,
       is24Hour: true,
       onChange: (event, date) => settle(event.type === 'set' && date ? take(date) : null),
+      // No dialog came up (no activity to show it on): nothing picked, and the next open may try.
+      onError: () => settle(null),
     });
   });
 }

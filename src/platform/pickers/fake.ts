@@ -1,6 +1,8 @@
-import type { DocumentPick, ImagePick, ImagePickOptions, LibraryImagePickOptions, Pickers } from './types';
+import type { DocumentPick, ImagePick, ImagePickOptions, LibraryImagePickOptions, PickedImage, Pickers } from './types';
 
 const asked: LibraryImagePickOptions[] = [];
+const places: string[] = [];
+const lost = new Map<string, PickedImage>();
 const photosAsked: ImagePickOptions[] = [];
 const documentTypesAsked: string[] = [];
 let next: ImagePick = { status: 'cancelled' };
@@ -8,13 +10,20 @@ let nextPhoto: ImagePick = { status: 'cancelled' };
 let nextDocument: DocumentPick | Error = { status: 'cancelled' };
 
 export const pickers: Pickers = {
-  async pickLibraryImage(options) {
+  async pickLibraryImage(options, place) {
     asked.push(options);
+    places.push(place);
     return next;
   },
-  async takePhoto(options) {
+  async takePhoto(options, place) {
     photosAsked.push(options);
+    places.push(place);
     return nextPhoto;
+  },
+  async takeLostImage(place) {
+    const image = lost.get(place);
+    lost.delete(place);
+    return image;
   },
   async pickDocument(type) {
     documentTypesAsked.push(type);
@@ -28,6 +37,8 @@ export const pickersFake = {
     asked.length = 0;
     photosAsked.length = 0;
     documentTypesAsked.length = 0;
+    places.length = 0;
+    lost.clear();
     next = { status: 'cancelled' };
     nextPhoto = { status: 'cancelled' };
     nextDocument = { status: 'cancelled' };
@@ -63,6 +74,12 @@ export const pickersFake = {
             },
           };
   },
+  /** The app was ended behind a pick for `place`: the next `takeLostImage` of it gets this JPEG Base64. */
+  willHaveLost(place: string, base64: string): void {
+    lost.set(place, { base64 });
+  },
+  /** The place of every picture pick asked for, in order. */
+  places: places as readonly string[],
   /** The options of every pick asked for, in order. */
   asked: asked as readonly LibraryImagePickOptions[],
   /** The options of every photo asked for, in order. */

@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { DocumentPick, ImagePick, ImagePickOptions, LibraryImagePickOptions, Pickers } from './types';
+import { log } from '../../log/log';
+import { reservedKeyPrefix } from '../reservedKeys';
+import type { DocumentPick, ImagePick, ImagePickOptions, LibraryImagePickOptions, PickedImage, Pickers } from './types';
 
 function pickedImage(result: ImagePicker.ImagePickerResult): ImagePick {
   if (result.canceled) return { status: 'cancelled' };
@@ -10,12 +13,24 @@ function pickedImage(result: ImagePicker.ImagePickerResult): ImagePick {
   return { status: 'picked', image: { base64 } };
 }
 
+// Android may end the app behind the picker; the module then keeps the picture, but not whom
+// it was for. The place is written down first, where a restart of the app still finds it.
+const placeKey = `${reservedKeyPrefix}pickPlace`;
+
+async function launch(place: string, picker: () => Promise<ImagePicker.ImagePickerResult>): Promise<ImagePick> {
+  await AsyncStorage.setItem(placeKey, place).catch((error: unknown) => log.error('The pick place was not stored:', error));
+  const result = await picker();
+  // Answered in place: nothing is left to take back.
+  await AsyncStorage.removeItem(placeKey).catch((error: unknown) => log.error('The pick place was not removed:', error));
+  return pickedImage(result);
+}
+
 export const pickers: Pickers = {
-  async pickLibraryImage({ allowsEditing, quality }: LibraryImagePickOptions): Promise<ImagePick> {
+  async pickLibraryImage({ allowsEditing, quality }: LibraryImagePickOptions, place: string): Promise<ImagePick> {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };
-    return pickedImage(
-      await ImagePicker.launchImageLibraryAsync({
+    return launch(place, () =>
+      ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsEditing,
         quality,
@@ -24,10 +39,21 @@ export const pickers: Pickers = {
     );
   },
 
-  async takePhoto({ quality }: ImagePickOptions): Promise<ImagePick> {
+  async takePhoto({ quality }: ImagePickOptions, place: string): Promise<ImagePick> {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };
-    return pickedImage(await ImagePicker.launchCameraAsync({ quality, base64: true, allowsEditing: false }));
+    return launch(place, () => ImagePicker.launchCameraAsync({ quality, base64: true, allowsEditing: false }));
+  },
+
+  async takeLostImage(place: string): Promise<PickedImage | undefined> {
+    // Another place's picture stays for that place.
+    if ((await AsyncStorage.getItem(placeKey)) !== place) return undefined;
+    await AsyncStorage.removeItem(placeKey);
+    const result = await ImagePicker.getPendingResultAsync();
+    // Null: the picker was closed or never answered; a code: the pick itself failed.
+    if (!result || 'code' in result) return undefined;
+    const pick = pickedImage(result);
+    return pick.status === 'picked' ? pick.image : undefined;
   },
 
   async pickDocument(type: string): Promise<DocumentPick> {

@@ -35,6 +35,7 @@ async function chooseJpeg(quality: number, capture?: 'environment'): Promise<Ima
 }
 
 // The browser asks no permission for a chosen file, and has no cropper: editing is not offered.
+// A page keeps running behind its file chooser, so no pick is ever lost.
 export const pickers: Pickers = {
   pickLibraryImage({ quality }: LibraryImagePickOptions): Promise<ImagePick> {
     return chooseJpeg(quality);
@@ -43,6 +44,8 @@ export const pickers: Pickers = {
   takePhoto({ quality }: ImagePickOptions): Promise<ImagePick> {
     return chooseJpeg(quality, 'environment');
   },
+
+  takeLostImage: () => Promise.resolve(undefined),
 
   async pickDocument(type: string): Promise<DocumentPick> {
     const file = await chooseFile(type);

@@ -30,12 +30,18 @@ export interface PickedDocument {
 
 export type DocumentPick = { status: 'picked'; document: PickedDocument } | { status: 'cancelled' };
 
-/** Pickers of pictures and files. */
+/**
+ * Pickers of pictures and files. A picture pick names its `place`, where the picture goes
+ * ("profilePhoto", a document's upload group): when the phone ends the app behind the
+ * picker, the picture waits for `takeLostImage` of the same place once the app is back.
+ */
 export interface Pickers {
   /** Asks for access to the picture library, then lets the patient choose one picture. */
-  pickLibraryImage(options: LibraryImagePickOptions): Promise<ImagePick>;
+  pickLibraryImage(options: LibraryImagePickOptions, place: string): Promise<ImagePick>;
   /** Asks for access to the camera, then lets the patient take one photo (no cropping). */
-  takePhoto(options: ImagePickOptions): Promise<ImagePick>;
+  takePhoto(options: ImagePickOptions, place: string): Promise<ImagePick>;
+  /** The picture of a pick for `place` that the app was ended behind, once; undefined when there is none. */
+  takeLostImage(place: string): Promise<PickedImage | undefined>;
   /** Lets the patient choose one file of the type given ("application/pdf"); asks no permission. */
   pickDocument(type: string): Promise<DocumentPick>;
 }

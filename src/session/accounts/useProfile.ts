@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../../log/log';
 import type { CallContext } from '../../net/crm/call';
@@ -24,6 +24,15 @@ export interface ProfileView {
   pickPhoto: () => void;
 }
 
+const photoPlace = 'profilePhoto';
+
+/** Shows the photo at once and sends it to the clinic. */
+async function applyPhoto(base64: string, show: (base64: string) => void): Promise<void> {
+  show(base64);
+  const sent = await sendProfileImage(base64);
+  if (sent.kind !== 'ok') alerts.alert('Не удалось синхронизировать фотографию');
+}
+
 /** The patient's profile, loaded once per home screen, and the photo both avatars show. */
 export function useProfile(context: CallContext): ProfileView {
   const profile = useRequest(() => fetchUserData(context));
@@ -39,10 +48,20 @@ export function useProfile(context: CallContext): ProfileView {
     avatar = { uri: `${settings.legacyRoot}web/img/profile/${makeAuthCode(String(profile.value.id))}.jpg` };
   }
 
+  // A photo picked while the phone ended the app behind the picker arrives with the new home.
+  useEffect(() => {
+    pickers.takeLostImage(photoPlace).then(
+      (lost) => {
+        if (lost) void applyPhoto(lost.base64, setPicked);
+      },
+      (error: unknown) => log.error('The photo picked before the restart could not be read:', error),
+    );
+  }, []);
+
   const pickPhoto = async () => {
     let pick: ImagePick;
     try {
-      pick = await pickers.pickLibraryImage({ allowsEditing: true, quality: 0.5 });
+      pick = await pickers.pickLibraryImage({ allowsEditing: true, quality: 0.5 }, photoPlace);
     } catch (error) {
       // A file that is no readable picture: nothing to show or send.
       log.error('The picked photo could not be read:', error);
@@ -53,9 +72,7 @@ export function useProfile(context: CallContext): ProfileView {
       return;
     }
     if (pick.status === 'cancelled') return;
-    setPicked(pick.image.base64);
-    const sent = await sendProfileImage(pick.image.base64);
-    if (sent.kind !== 'ok') alerts.alert('Не удалось синхронизировать фотографию');
+    await applyPhoto(pick.image.base64, setPicked);
   };
 
   return {

@@ -9,6 +9,7 @@ import { makeAuthCode } from '../../net/makeAuthCode';
 import { alertsFake } from '../../platform/alerts/fake';
 import { imageFake } from '../../platform/image/fake';
 import { keyValueStoreFake } from '../../platform/keyValueStore/fake';
+import { pickers, pickersFake } from '../../platform/pickers/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { setMenuKtg, setSignOut } from '../../store/actions';
 import { makeStore } from '../../store/store';
@@ -189,4 +190,31 @@ test.each([
   await waitFor(() => expect(sent('POST', '/legacy/api/newpushcheck')).toHaveLength(1));
   await screen.findByText('Анна!');
   expect(screen.queryByTestId('unread-dot') !== null).toBe(lit);
+});
+
+test('a photo picked while the phone ended the app behind the picker is shown and sent by the next home, once', async () => {
+  signedInAs('10001');
+  const first = openHome();
+  await screen.findByText('Анна!');
+  // The pick that the phone cut off: the app never heard back.
+  fireEvent.press(screen.getByLabelText(/Анна!$/));
+  fireEvent.press(await screen.findByLabelText('Изменить фото'));
+  await waitFor(() => expect(pickersFake.places).toHaveLength(1));
+  first.unmount();
+  pickersFake.willHaveLost(pickersFake.places[0], 'TE9TVA==');
+
+  openHome();
+  await waitFor(() => expect(sent('POST', '/legacy/api/profile-image-register')).toHaveLength(1));
+  expect(JSON.parse(sent('POST', '/legacy/api/profile-image-register')[0].body)).toMatchObject({ image: 'TE9TVA==' });
+  expect(imageFake.shown).toContain('data:image/jpeg;base64,TE9TVA==');
+  expect(await pickers.takeLostImage(pickersFake.places[0])).toBeUndefined();
+});
+
+test('a document page cut off the same way is never taken for the profile photo', async () => {
+  pickersFake.willHaveLost('document Анализы P-502', 'UEFHRQ==');
+  signedInAs('10001');
+  openHome();
+  await screen.findAllByText('Консультация уролога');
+  expect(sent('POST', '/legacy/api/profile-image-register')).toHaveLength(0);
+  expect(await pickers.takeLostImage('document Анализы P-502')).toEqual({ base64: 'UEFHRQ==' });
 });

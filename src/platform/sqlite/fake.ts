@@ -49,7 +49,6 @@ function recorded<T>(database: string, work: (tx: SqlTransaction) => Promise<T>)
 }
 
 export const sqlite: Sqlite = sqliteByName((name) => ({
-  vacuum: () => databaseOf(name).vacuum(),
   transaction: (work) => databaseOf(name).transaction(recorded(name, work)),
   empty: (deleteRows) => databaseOf(name).empty(recorded(name, deleteRows)),
 }));

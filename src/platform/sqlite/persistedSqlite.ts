@@ -88,7 +88,6 @@ export function persistedSqlite(loadEngine: () => Promise<SqlJsStatic>, files: D
 
     return {
       transaction: database.transaction,
-      vacuum: database.vacuum,
       empty() {
         // Marked at once, so that a page closed while earlier work runs leaves the removal to the next start.
         files.removalMark.set(name);

@@ -13,7 +13,9 @@ export interface SqlConnection {
 }
 
 /** A database's transactions and vacuums, and any other work on its file, one at a time. */
-export interface QueuedDatabase extends Pick<SqlDatabase, 'transaction' | 'vacuum'> {
+export interface QueuedDatabase extends Pick<SqlDatabase, 'transaction'> {
+  /** Rebuilds the file from its live rows alone, so that deleted rows leave nothing readable in it. */
+  vacuum(): Promise<void>;
   /** Runs `task` after the work handed in before it and before the work handed in after it. */
   inTurn<T>(task: () => Promise<T>): Promise<T>;
 }
@@ -61,7 +63,6 @@ export function createTransactionalDatabase(connect: () => Promise<SqlConnection
   const { transaction, vacuum } = createQueuedDatabase(connect);
   return {
     transaction,
-    vacuum,
     async empty(deleteRows) {
       await transaction(deleteRows);
       // Deleted rows would stay readable in the file's free pages.

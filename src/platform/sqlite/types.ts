@@ -19,11 +19,6 @@ export interface SqlDatabase {
    */
   transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
   /**
-   * Rebuilds the file from its live rows alone, after the transactions before it, so that
-   * deleted rows leave nothing readable in it.
-   */
-  vacuum(): Promise<void>;
-  /**
    * Leaves none of the rows readable, after the transactions before it. On the phone
    * `deleteRows` runs as one transaction and the file is rebuilt: the tables stay and row ids
    * go on rising. On the web the stored file is removed and the page's image dropped without

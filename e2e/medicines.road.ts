@@ -159,3 +159,32 @@ test('the medicine plan: add, mark, reload, next day, archive, restore, edit, de
   });
   await expect.poll(() => planned(page)).toEqual([]);
 });
+
+test('a sign-out on a page that could not load the database engine leaves the next patient no medicine, after a reload too', async ({ page }) => {
+  await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
+  await coldStart(page, session);
+  await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+  await addMedicine(page, async () => {
+    await page.getByLabel('Название', { exact: true }).fill('Витамин D');
+    await pickTime(page, 'Время приема', '08:00');
+  });
+  await expect(chip(page, 'Витамин D, 08:00')).toBeVisible();
+
+  // This load never gets the engine's code.
+  const engine = /sql-wasm/;
+  await page.route(engine, (route) => route.abort());
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await bridge(page, 'link', 'tilmoclinic://tilmoclinic/SignOut');
+  await expect(page.getByRole('tab', { name: 'Вход' })).toBeVisible();
+  await page.unroute(engine);
+
+  // The next patient signs in on this browser.
+  await page.goto('/?e2e=hold');
+  await bridge(page, 'setSecure', 'userToken', 'session-2');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+  await expect(page.getByText('Добавляйте лекарства, чтобы отслеживать их прием и получать уведомления')).toBeVisible();
+  await expect(chip(page, 'Витамин D, 08:00')).toBeHidden();
+  expect(await bridge(page, 'medicineRowCounts')).toEqual({ medicinesTest2: 0, medicationTimesTest: 0, medicationIntakeTest: 0 });
+});

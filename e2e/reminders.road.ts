@@ -61,6 +61,34 @@ test.describe('in Minsk', () => {
     await expect.poll(() => shownNotices(page)).toHaveLength(2);
   });
 
+  test('after days away a medicine shows only its latest missed reminder, and the next one stays planned', async ({ page }) => {
+    await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+    await page.getByRole('button', { name: 'Добавить лекарство' }).click();
+    await page.getByLabel('Название', { exact: true }).fill('Йод');
+    await page.getByRole('button', { name: /^Частота приема / }).click();
+    await page.getByRole('button', { name: 'Интервалами', exact: true }).click();
+    await page.getByRole('button', { name: /^Интервал / }).click();
+    await page.getByRole('button', { name: 'Каждые 3 дня', exact: true }).click();
+    await page.getByRole('button', { name: /^Выберите дату окончания приема/ }).click();
+    await page.locator('dialog input[type=date]').fill('2027-03-20');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: /^Время приема/ }).click();
+    await page.getByLabel('Время', { exact: true }).fill('10:00');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.getByText('Добавление лекарства')).toBeHidden();
+    const plannedDays = async () =>
+      (await bridge(page, 'scheduledNotifications')).map((n) => (n.trigger?.type === 'date' ? new Date(n.trigger.timestamp).getDate() : 0));
+    await expect.poll(plannedDays).toEqual([10, 13, 16, 19]);
+
+    // Away until the 17th: the reminders of the 10th, 13th and 16th were all missed.
+    await page.clock.setSystemTime(new Date('2027-03-17T12:00:00+03:00'));
+    await page.reload();
+
+    await expect.poll(plannedDays).toEqual([19]);
+    expect(await shownNotices(page)).toEqual(['TilmoHealth напоминает: Пора принять Йод']);
+  });
+
   test('after a reload the stored reminders fire without the health tab being opened', async ({ page }) => {
     await addDailyMedicine(page, 'Омега-3', '09:20');
     await expect.poll(() => plannedDaily(page)).toEqual(['1 daily 09:20']);

@@ -1,17 +1,15 @@
 import { log } from '../log/log';
-import { db } from './database';
+import { db, setupDatabase } from './database';
 import { cancelAllNotifications } from './notificationQueue';
 
-/** Empties the tables, then rebuilds the file: deleted rows would stay readable in its free pages. */
 function emptyMedicineTables(): void {
-  db.transaction(async (tx) => {
+  db.empty(async (tx) => {
     await tx.execute('DELETE FROM medicinesTest2');
     await tx.execute('DELETE FROM medicationIntakeTest');
     await tx.execute('DELETE FROM medicationTimesTest');
-  }).then(
-    () => db.vacuum().catch((error: unknown) => log.error('The medicine database could not be rebuilt after sign-out:', error)),
-    (error: unknown) => log.error('Ошибка при очистке данных в таблицах:', error),
-  );
+  }).catch((error: unknown) => log.error('Ошибка при очистке данных в таблицах:', error));
+  // On the web emptying removes the file with its tables; they are made again right behind it.
+  setupDatabase();
 }
 
 /** The medicine plan and its reminders leave with the account. */

@@ -60,11 +60,36 @@ export function readStoredNotice(value: unknown): ScheduledNotification | null {
 
 const copy = (notice: ScheduledNotification): ScheduledNotification => ({ ...notice, data: { ...notice.data } });
 
+/** When a one-off notice was due, or undefined for one still ahead or that repeats. */
+function missedAt(notice: ScheduledNotification, now: number): number | undefined {
+  return notice.trigger?.type === 'date' && notice.trigger.timestamp <= now ? notice.trigger.timestamp : undefined;
+}
+
+/**
+ * The one-off notices missed before `now` that a later missed notice of their identifier
+ * makes stale: after days away a medicine's last reminder is enough, not every one at once.
+ */
+function staleMissed(notices: readonly ScheduledNotification[], now: number): Set<string> {
+  const latest = new Map<NoticeIdentifier | undefined, { notice: ScheduledNotification; at: number }>();
+  const stale = new Set<string>();
+  for (const notice of notices) {
+    const at = missedAt(notice, now);
+    if (at === undefined) continue;
+    const kept = latest.get(notice.data.identifier);
+    // Request identifiers sort in planning order: of two for one time, the later planned stays.
+    const later = !kept || at > kept.at || (at === kept.at && notice.identifier > kept.notice.identifier);
+    if (kept) stale.add(later ? kept.notice.identifier : notice.identifier);
+    if (later) latest.set(notice.data.identifier, { notice, at });
+  }
+  return stale;
+}
+
 /**
  * Notices planned in a page: held in memory with a timer each, kept in `store` so that a
  * reload sets them again. A timer that fires late shows the notice it was set for, however
  * late; a daily notice whose page slept through several of its times shows once and is set
- * for its next time ahead.
+ * for its next time ahead. Of the one-off notices missed before a load, each identifier
+ * shows its latest alone.
  */
 export function pageNotifications(
   store: NoticeStore,
@@ -127,9 +152,16 @@ export function pageNotifications(
 
   const restore = sharedUntilFailure(async () => {
     const now = Date.now();
-    for (const stored of await store.readAll()) {
-      const notice = readStoredNotice(stored);
-      if (!notice || planned.has(notice.identifier)) continue;
+    const notices = (await store.readAll()).flatMap((stored) => readStoredNotice(stored) ?? []);
+    const stale = staleMissed(notices, now);
+    for (const notice of notices) {
+      if (planned.has(notice.identifier)) continue;
+      if (stale.has(notice.identifier)) {
+        store.delete(notice.identifier).catch(() => {
+          // A copy left in the store is stale again at the next load.
+        });
+        continue;
+      }
       planned.set(notice.identifier, notice);
       if (notice.trigger) arm(notice, nextFire(notice.trigger, now));
     }

@@ -93,6 +93,34 @@ test('a date already past is not planned; a later one survives a reload, fires o
   expect(place.records.size).toBe(0);
 });
 
+test('after days away each identifier shows only its latest missed one-off notice; the stale ones go, the rest stay planned', async () => {
+  const at = (date: number, hour: number) => new Date(2027, 2, date, hour, 0).getTime();
+  const once = (identifier: NoticeIdentifier, name: string, timestamp: number): NotificationRequest => ({
+    content: reminder(identifier, name),
+    trigger: { type: 'date', timestamp },
+  });
+  const first = load();
+  await first.scheduleAllAsync([10, 11, 12, 13, 14, 15].map((date) => once(3, `Йод ${date}.03`, at(date, 10))));
+  // Two planned for one time: the one planned later stays.
+  await first.scheduleAllAsync([once('3', 'Текст 12.03', at(12, 8)), once('3', 'Текст 12.03 снова', at(12, 8))]);
+  await first.scheduleAllAsync([once('PREGNANCY', 'Неделя 12', at(11, 9)), once('PREGNANCY', 'Неделя 13', at(13, 9))]);
+  await first.scheduleAllAsync([{ content: reminder(4, 'Омега-3'), trigger: { type: 'daily', hour: 11, minute: 0 } }]);
+  jest.clearAllTimers();
+
+  jest.setSystemTime(new Date(2027, 2, 14, 12, 0));
+  const second = load();
+  await second.restoreAsync();
+  jest.advanceTimersByTime(0);
+
+  expect(shown.sort()).toEqual(['Пора принять Йод 14.03 12:00', 'Пора принять Неделя 13 12:00', 'Пора принять Текст 12.03 снова 12:00']);
+  const left = (await second.getAllScheduledAsync()).map((notice) => notice.body).sort();
+  expect(left).toEqual(['Пора принять Йод 15.03', 'Пора принять Омега-3']);
+  expect([...place.records.values()].map((notice) => notice.body).sort()).toEqual(left);
+
+  jest.advanceTimersByTime(day);
+  expect(shown).toHaveLength(5);
+});
+
 test('a daily notice fires every day at its time and stays planned until cancelled', async () => {
   const page = load();
   await page.scheduleAllAsync([{ content: reminder(1), trigger: { type: 'daily', hour: 8, minute: 30 } }]);

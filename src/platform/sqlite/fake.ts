@@ -2,7 +2,7 @@ import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import { sqlJsConnection } from './sqlJsConnection';
 import { createTransactionalDatabase, sqliteByName } from './transactionalDatabase';
-import type { SqlDatabase, Sqlite, SqlValue } from './types';
+import type { SqlDatabase, Sqlite, SqlTransaction, SqlValue } from './types';
 
 export interface ExecutedStatement {
   database: string;
@@ -38,17 +38,19 @@ function databaseOf(name: string): SqlDatabase {
   return database;
 }
 
+function recorded<T>(database: string, work: (tx: SqlTransaction) => Promise<T>): (tx: SqlTransaction) => Promise<T> {
+  return (tx) =>
+    work({
+      execute(sql, params = []) {
+        statements.push({ database, sql, params });
+        return tx.execute(sql, params);
+      },
+    });
+}
+
 export const sqlite: Sqlite = sqliteByName((name) => ({
-  vacuum: () => databaseOf(name).vacuum(),
-  transaction: (work) =>
-    databaseOf(name).transaction((tx) =>
-      work({
-        execute(sql, params = []) {
-          statements.push({ database: name, sql, params });
-          return tx.execute(sql, params);
-        },
-      }),
-    ),
+  transaction: (work) => databaseOf(name).transaction(recorded(name, work)),
+  empty: (deleteRows) => databaseOf(name).empty(recorded(name, deleteRows)),
 }));
 
 export const sqliteFake = {

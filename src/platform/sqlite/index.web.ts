@@ -2,8 +2,9 @@ import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm';
 
 import { openIndexedDb, transactionDone } from '../indexedDb';
+import { reservedKeyPrefix } from '../reservedKeys';
 import { sharedUntilFailure } from '../sharedUntilFailure';
-import { persistedSqlite } from './persistedSqlite';
+import { type DatabaseFiles, persistedSqlite } from './persistedSqlite';
 import type { Sqlite } from './types';
 
 const storageName = 'tilmo-sqlite';
@@ -28,6 +29,32 @@ async function loadEngine(): Promise<SqlJsStatic> {
 }
 
 const openStorage = sharedUntilFailure(() => openIndexedDb(storageName, [filesStore]));
+
+// In localStorage under a reserved key: the sign-out wipe leaves it, and reading it needs no database.
+const removalKey = (name: string) => `${reservedKeyPrefix}sqliteRemoval:${name}`;
+const removalMark: DatabaseFiles['removalMark'] = {
+  isSet(name) {
+    try {
+      return localStorage.getItem(removalKey(name)) !== null;
+    } catch {
+      return false;
+    }
+  },
+  set(name) {
+    try {
+      localStorage.setItem(removalKey(name), '1');
+    } catch {
+      // Without the mark only a page closed before the removal is through leaves the file.
+    }
+  },
+  clear(name) {
+    try {
+      localStorage.removeItem(removalKey(name));
+    } catch {
+      // A storage that refuses this refuses the reads as well, so the mark is never seen.
+    }
+  },
+};
 let anyRead = false;
 
 export const sqlite: Sqlite = persistedSqlite(loadEngine, {
@@ -43,6 +70,12 @@ export const sqlite: Sqlite = persistedSqlite(loadEngine, {
     transaction.objectStore(filesStore).put(bytes, name);
     await transactionDone(transaction);
   },
+  async remove(name) {
+    const transaction = (await openStorage()).transaction(filesStore, 'readwrite');
+    transaction.objectStore(filesStore).delete(name);
+    await transactionDone(transaction);
+  },
+  removalMark,
 });
 
 /** For end-to-end roads, on the held page before any statement has run: removes every stored database. */

@@ -4,11 +4,13 @@ import { log } from '../../log/log';
 import { type DatabaseFiles, persistedSqlite } from './persistedSqlite';
 import type { SqlTransaction } from './types';
 
-// A file store in memory whose next reads or writes, or the engine's next loads, can be made to fail.
+// A file store in memory, with its removal marks, whose next reads, writes or removals, or the
+// engine's next loads, can be made to fail.
 function storage(stored: Uint8Array | undefined) {
   const files = new Map<string, Uint8Array>();
   if (stored) files.set('medicine.db', stored);
-  const failing = { reads: 0, writes: 0, engineLoads: 0 };
+  const marks = new Set<string>();
+  const failing = { reads: 0, writes: 0, removals: 0, engineLoads: 0 };
   const written: string[] = [];
   const store: DatabaseFiles = {
     async read(name) {
@@ -20,9 +22,30 @@ function storage(stored: Uint8Array | undefined) {
       written.push(name);
       files.set(name, bytes);
     },
+    async remove(name) {
+      if (failing.removals-- > 0) throw new Error('IndexedDB delete failed');
+      files.delete(name);
+    },
+    removalMark: {
+      isSet: (name) => marks.has(name),
+      set: (name) => marks.add(name),
+      clear: (name) => marks.delete(name),
+    },
   };
-  const loadEngine = () => (failing.engineLoads-- > 0 ? Promise.reject(new Error('engine failed')) : initSqlJs());
-  return { files, failing, written, store, open: () => persistedSqlite(loadEngine, store).openDatabase('medicine.db') };
+  const engineLoads = { count: 0 };
+  const loadEngine = () => {
+    engineLoads.count += 1;
+    return failing.engineLoads-- > 0 ? Promise.reject(new Error('engine failed')) : initSqlJs();
+  };
+  return {
+    files,
+    marks,
+    failing,
+    written,
+    engineLoads,
+    store,
+    open: () => persistedSqlite(loadEngine, store).openDatabase('medicine.db'),
+  };
 }
 
 async function image(sql: string): Promise<Uint8Array> {
@@ -144,5 +167,116 @@ describe('a transaction resolves only once its file is stored', () => {
       { id: 1, name: 'Витамин D' },
       { id: 2, name: 'Йод' },
     ]);
+  });
+});
+
+describe('emptying removes the stored file without the engine', () => {
+  const plan = "CREATE TABLE plan (name TEXT); INSERT INTO plan VALUES ('Витамин D')";
+  const tables = (tx: SqlTransaction) => tx.execute("SELECT name FROM sqlite_master WHERE type = 'table'");
+  const noRows = async () => undefined;
+
+  test('with an engine that cannot load, the file goes and the next page finds no table', async () => {
+    const place = storage(await image(plan));
+    place.failing.engineLoads = 99;
+    const db = place.open();
+    await expect(db.transaction(tables)).rejects.toThrow('engine failed');
+    const loads = place.engineLoads.count;
+
+    await db.empty(noRows);
+
+    expect(place.engineLoads.count).toBe(loads);
+    expect(place.files.has('medicine.db')).toBe(false);
+    expect(place.marks.size).toBe(0);
+    place.failing.engineLoads = 0;
+    expect((await place.open().transaction(tables)).rows).toEqual([]);
+  });
+
+  test('the image in memory goes with it, also when a later write fails and the engine reopens', async () => {
+    const place = storage(await image(plan));
+    const db = place.open();
+    expect((await db.transaction(tables)).rows).toEqual([{ name: 'plan' }]);
+
+    await db.empty(noRows);
+    expect((await db.transaction(tables)).rows).toEqual([]);
+
+    place.failing.writes = 1;
+    await expect(db.transaction((tx) => tx.execute('CREATE TABLE other (x TEXT)'))).rejects.toThrow('IndexedDB write failed');
+    expect((await db.transaction(tables)).rows).toEqual([]);
+    expect(place.files.has('medicine.db')).toBe(false);
+  });
+
+  test('in turn: a write handed in before it is removed too, a transaction handed in after it starts empty', async () => {
+    const place = storage(await image(plan));
+    const db = place.open();
+    let finishWrite = () => {};
+    const write = place.store.write;
+    place.store.write = (name, bytes) =>
+      new Promise((resolve) => {
+        finishWrite = () => resolve(write(name, bytes));
+      });
+
+    const before = db.transaction((tx) => tx.execute("INSERT INTO plan VALUES ('Омега-3')"));
+    const emptied = db.empty(noRows);
+    const after = db.transaction(tables);
+    for (let tick = 0; tick < 5; tick++) await settled();
+    finishWrite();
+
+    await Promise.all([before, emptied]);
+    expect((await after).rows).toEqual([]);
+    expect(place.files.has('medicine.db')).toBe(false);
+  });
+
+  test('a removal the page did not finish is finished at the next open, before any read and without the engine', async () => {
+    const place = storage(await image(plan));
+    const first = place.open();
+    place.failing.removals = 1;
+    await expect(first.empty(noRows)).rejects.toThrow('IndexedDB delete failed');
+    expect(error).toHaveBeenCalledWith('sqlite: the database could not be removed', 'medicine.db', expect.any(Error));
+    expect(place.marks.has('medicine.db')).toBe(true);
+    const loads = place.engineLoads.count;
+
+    // The next start: opening the database alone finishes the removal.
+    const next = place.open();
+    await settled();
+    expect(place.files.has('medicine.db')).toBe(false);
+    expect(place.marks.size).toBe(0);
+    expect(place.engineLoads.count).toBe(loads);
+    expect((await next.transaction(tables)).rows).toEqual([]);
+  });
+
+  test('when it fails again at the next start, the first transaction removes the file before it reads', async () => {
+    const place = storage(await image(plan));
+    place.marks.add('medicine.db');
+    place.failing.removals = 1;
+
+    const next = place.open();
+    await settled();
+    expect(place.files.has('medicine.db')).toBe(true);
+
+    expect((await next.transaction(tables)).rows).toEqual([]);
+    expect(place.files.has('medicine.db')).toBe(false);
+    expect(place.marks.size).toBe(0);
+  });
+
+  test('the mark outlives a write handed in before the removal, and goes with the first image written after it', async () => {
+    const place = storage(await image(plan));
+    const db = place.open();
+    await db.transaction(tables);
+    place.failing.removals = 1;
+
+    const before = db.transaction((tx) => tx.execute("INSERT INTO plan VALUES ('Омега-3')"));
+    const emptied = db.empty(noRows);
+    await before;
+    expect(place.marks.has('medicine.db')).toBe(true);
+    await expect(emptied).rejects.toThrow('IndexedDB delete failed');
+    expect(place.marks.has('medicine.db')).toBe(true);
+
+    // The next patient's first row replaces the old file; the next start must keep it.
+    await db.transaction(async (tx) => {
+      await tx.execute('CREATE TABLE plan (name TEXT)');
+      await tx.execute("INSERT INTO plan VALUES ('Йод')");
+    });
+    expect(place.marks.size).toBe(0);
+    expect((await place.open().transaction((tx) => tx.execute('SELECT name FROM plan'))).rows).toEqual([{ name: 'Йод' }]);
   });
 });

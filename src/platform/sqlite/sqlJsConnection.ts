@@ -39,27 +39,37 @@ function runStatement(engine: Database, sql: string, params: readonly SqlValue[]
   }
 }
 
+export interface SqlJsConnection extends SqlConnection {
+  /** Closes the engine's image, freeing its memory, and opens it again as `open` now gives it. */
+  reopen(): void;
+}
+
 /**
  * A connection to a sql.js engine that `open` makes. After each commit of a transaction that
  * wrote rows or changed the schema, and after a vacuum, the file image goes to `store`, and
  * the commit resolves only once it is stored. When `store` fails, the engine is opened again
  * by `open`, as the last stored file is, and the commit fails.
  */
-export function sqlJsConnection(open: () => Database, store: (image: Uint8Array) => Promise<void>): SqlConnection {
+export function sqlJsConnection(open: () => Database, store: (image: Uint8Array) => Promise<void>): SqlJsConnection {
   let engine = open();
   let before = '';
+
+  function reopen(): void {
+    engine.close();
+    engine = open();
+  }
 
   async function keep(): Promise<void> {
     try {
       await store(engine.export());
     } catch (error) {
-      engine.close();
-      engine = open();
+      reopen();
       throw error;
     }
   }
 
   return {
+    reopen,
     async begin() {
       before = changeMark(engine);
       engine.run('BEGIN');

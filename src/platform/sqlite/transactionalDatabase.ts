@@ -12,11 +12,19 @@ export interface SqlConnection {
   execute(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
 }
 
+/** A database's transactions and vacuums, and any other work on its file, one at a time. */
+export interface QueuedDatabase extends Pick<SqlDatabase, 'transaction'> {
+  /** Rebuilds the file from its live rows alone, so that deleted rows leave nothing readable in it. */
+  vacuum(): Promise<void>;
+  /** Runs `task` after the work handed in before it and before the work handed in after it. */
+  inTurn<T>(task: () => Promise<T>): Promise<T>;
+}
+
 /**
- * A `SqlDatabase` on the connection `connect` gives, made at the first transaction.
+ * A `QueuedDatabase` on the connection `connect` gives, made at the first transaction.
  * A failed connect fails only the transactions waiting for it; the next one connects again.
  */
-export function createTransactionalDatabase(connect: () => Promise<SqlConnection>): SqlDatabase {
+export function createQueuedDatabase(connect: () => Promise<SqlConnection>): QueuedDatabase {
   const connection = sharedUntilFailure(connect);
   const enqueue = createSerialQueue();
   return {
@@ -46,6 +54,20 @@ export function createTransactionalDatabase(connect: () => Promise<SqlConnection
       });
     },
     vacuum: () => enqueue(async () => (await connection()).vacuum()),
+    inTurn: enqueue,
+  };
+}
+
+/** A `SqlDatabase` whose engine is always at hand: emptying deletes the rows, then rebuilds the file. */
+export function createTransactionalDatabase(connect: () => Promise<SqlConnection>): SqlDatabase {
+  const { transaction, vacuum } = createQueuedDatabase(connect);
+  return {
+    transaction,
+    async empty(deleteRows) {
+      await transaction(deleteRows);
+      // Deleted rows would stay readable in the file's free pages.
+      await vacuum();
+    },
   };
 }
 

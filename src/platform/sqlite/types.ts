@@ -19,10 +19,13 @@ export interface SqlDatabase {
    */
   transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
   /**
-   * Rebuilds the file from its live rows alone, after the transactions before it, so that
-   * deleted rows leave nothing readable in it.
+   * Leaves none of the rows readable, after the transactions before it. On the phone
+   * `deleteRows` runs as one transaction and the file is rebuilt: the tables stay and row ids
+   * go on rising. On the web the stored file is removed and the page's image dropped without
+   * loading the engine, tables and ids with them; a removal the page could not finish is
+   * finished at its next start, before the file is read.
    */
-  vacuum(): Promise<void>;
+  empty(deleteRows: (tx: SqlTransaction) => Promise<void>): Promise<void>;
 }
 
 export interface Sqlite {

@@ -2,7 +2,7 @@ import { PNG } from 'pngjs';
 
 import { makeAuthCode } from '../src/net/makeAuthCode';
 import { openHome, scrollWithoutStall } from './homeSupport';
-import { bridge, clinic, expect, test } from './support';
+import { bridge, clinic, coldStart, expect, test } from './support';
 
 const visitCard = (name: RegExp) => ({ name });
 const consultation = /Консультация акушера-гинеколога$/;
@@ -172,6 +172,19 @@ test('a second account added and switched to', async ({ page }) => {
   await page.getByRole('button', { name: /Мария!$/ }).click();
   await page.getByRole('button', { name: 'Иванова Анна Сергеевна' }).click();
   await expect(page.getByText('Анна!', { exact: true })).toBeVisible();
+});
+
+test('beside a long name the saved account\'s person icon keeps 25 by 25', async ({ page }) => {
+  const longName = 'Константинопольская-Верхнедвинская Александра-Мария Вячеславовна-Станиславовна';
+  const users = [
+    { login: '10001', password: 'demo-10001', token: '', fio: 'Иванова Анна Сергеевна' },
+    { login: '10002', password: 'demo-10002', token: '1', newToken: 'crm-b', fio: longName },
+  ];
+  await clinic.reset(page);
+  await coldStart(page, { refOnboarding: '1', userToken: 'session-1', Login: '10001', Password: 'demo-10001', Token: '1', users: JSON.stringify(users) });
+  await page.getByRole('button', { name: /Анна!$/ }).click();
+  const icon = await page.getByRole('button', { name: longName }).locator('svg').boundingBox();
+  expect(icon).toMatchObject({ width: 25, height: 25 });
 });
 
 test('with 1,000 future visits the home scrolls without a stall', async ({ page }) => {

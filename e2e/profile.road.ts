@@ -87,3 +87,28 @@ test('"Выйти" asks first: "Отмена" writes "Cancel Pressed!", "OK" sig
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('tab')).toHaveText(['Вход', 'Онлайн чат', 'Контакты']);
 });
+
+/** The box-shadow of the nearest box at or above the element that draws one. */
+function drawnShadow(element: Element): string {
+  for (let box: Element | null = element; box; box = box.parentElement) {
+    const shadow = getComputedStyle(box).boxShadow;
+    if (shadow !== 'none') return shadow;
+  }
+  return 'none';
+}
+
+test.describe('the shadows of the tab bar and the icon tiles', () => {
+  for (const { scheme, color } of [
+    { scheme: 'light', color: '153, 153, 153' },
+    { scheme: 'dark', color: '66, 66, 66' },
+  ] as const) {
+    test(`in the ${scheme} theme they are drawn whole in baseShadowColor`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openProfile(page);
+      const bar = await page.getByRole('tab', { name: 'Еще' }).evaluate(drawnShadow);
+      expect(bar).toBe(`rgba(${color}, 0.25) 0px -2px 13px 0px`);
+      const tile = await page.getByRole('button', { name: 'Сменить тему' }).locator('svg, img').first().evaluate(drawnShadow);
+      expect(tile).toBe(`rgba(${color}, 0.3) 0px 2px 4px 0px`);
+    });
+  }
+});

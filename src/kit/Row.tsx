@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
 import { fontSize, radius } from '../theme/tokens';
-import { makeStyles } from './makeStyles';
+import { makeStyles, usePalette } from './makeStyles';
+import { shadow,type ShadowLook } from './raised';
 import { ScalePressable } from './ScalePressable';
 
 /** What differs between the lists' rows; every value is the one its screens have always had. */
 export interface RowLook {
   box: { paddingHorizontal?: number; paddingVertical?: number; marginHorizontal?: number; marginVertical?: number };
   tile: number;
-  tileShadow: { opacity: number; radius: number; elevation: number };
+  tileShadow: ShadowLook;
   labelFontSize: number;
 }
 
@@ -19,14 +20,14 @@ export const rowLooks = {
   settings: {
     box: { paddingHorizontal: 20, paddingVertical: 10 },
     tile: 40,
-    tileShadow: { opacity: 0.3, radius: 4, elevation: 4 },
+    tileShadow: { opacity: 0.3, radius: 4, offsetY: 2, elevation: 4 },
     labelFontSize: fontSize.bodyLarge,
   },
   /** The contacts list. */
   contact: {
     box: { marginHorizontal: 25, marginVertical: 10 },
     tile: 55,
-    tileShadow: { opacity: 0.12, radius: 6, elevation: 2 },
+    tileShadow: { opacity: 0.12, radius: 6, offsetY: 2, elevation: 2 },
     labelFontSize: fontSize.body,
   },
 } as const satisfies Record<string, RowLook>;
@@ -51,19 +52,11 @@ export interface RowProps {
 /** A list row: the icon tile, a bold label (and a detail line), and a trailing mark; it shrinks on press. */
 export function Row({ look, icon, label, detail, right, onPress, haptic = false, accessibilityLabel }: RowProps) {
   const styles = useStyles();
+  const palette = usePalette();
   const body = (
     <View style={[styles.row, look.box]}>
       <View
-        style={[
-          styles.tile,
-          {
-            width: look.tile,
-            height: look.tile,
-            shadowOpacity: look.tileShadow.opacity,
-            shadowRadius: look.tileShadow.radius,
-            elevation: look.tileShadow.elevation,
-          },
-        ]}
+        style={[styles.tile, { width: look.tile, height: look.tile, ...shadow(palette.baseShadowColor, look.tileShadow) }]}
       >
         {icon}
       </View>
@@ -96,8 +89,6 @@ const useStyles = makeStyles((palette) =>
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: palette.baseViewColor,
-      shadowColor: palette.baseShadowColor,
-      shadowOffset: { width: 0, height: 2 },
     },
     texts: { flex: 1, marginLeft: 15 },
     label: { fontWeight: '700', color: palette.primaryTextColor },

@@ -1,12 +1,10 @@
 import { Component, lazy, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { loadFailedStyles, loadFailedText } from '../kit/loadFailedLook';
 import { MainButton } from '../kit/MainButton';
 import { makeStyles } from '../kit/makeStyles';
 import { log } from '../log/log';
-import { fontSize } from '../theme/tokens';
-
-const loadFailedText = 'Не удалось загрузить экран. Проверьте подключение к интернету.';
 
 /** A screen's code that did not arrive; any other error is not ours to show. */
 class ScreenLoadError extends Error {
@@ -109,9 +107,4 @@ export function lazyScreen<K extends string, M extends Record<K, (props: never) 
   return LazyScreen;
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.baseViewColor },
-    text: { fontSize: fontSize.bodyLarge, textAlign: 'center', color: palette.primaryTextColor },
-  }),
-);
+const useStyles = makeStyles(loadFailedStyles);

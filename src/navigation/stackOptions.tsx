@@ -17,12 +17,14 @@ export const tabScreenLayout = ({ children }: { children: ReactNode }) => (
  * plain themed background. A link or a navigation to the route already shown
  * replaces its parameters in place; the key then mounts the screen anew, so
  * nothing it loaded or chose for the old subject (slots, a doctor, an open
- * sheet) outlives them. Not for a tab bar: a link into a tab's stack passes
- * through the tab's parameters, and a key there would mount the whole stack
- * anew and lose the link.
+ * sheet) outlives them. No parameters and empty ones are the same subject:
+ * a link with no query to the screen shown keeps what was typed there. Not
+ * for a tab bar: a link into a tab's stack passes through the tab's
+ * parameters, and a key there would mount the whole stack anew and lose the
+ * link.
  */
 export const screenLayout = ({ route, children }: { route: { params?: object }; children: ReactNode }) => (
-  <Suspense key={JSON.stringify(route.params ?? null)} fallback={<ScreenFallback />}>
+  <Suspense key={JSON.stringify(route.params ?? {})} fallback={<ScreenFallback />}>
     {children}
   </Suspense>
 );

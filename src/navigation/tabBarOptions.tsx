@@ -1,9 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, type ViewStyle } from 'react-native';
 
+import { shadow } from '../kit/raised';
 import type { ThemeName } from '../store/types';
-import { globalColors, tabActiveTint, tabInactiveTint } from '../theme/globalColors';
+import { globalColors, type Palette, tabActiveTint, tabInactiveTint } from '../theme/globalColors';
 import { fontSize } from '../theme/tokens';
 import { inactiveTabScene } from './inactiveTabScene';
 import { tabBarHiddenOn } from './tabTrees';
@@ -25,7 +26,6 @@ export function tabScreenOptions(
   pictures: Readonly<Record<string, TabPictures>>,
   focused: boolean,
 ): BottomTabNavigationOptions {
-  const palette = globalColors(theme);
   const tabPictures = pictures[route.name];
   return {
     headerShown: false,
@@ -35,24 +35,32 @@ export function tabScreenOptions(
     tabBarLabelStyle: styles.label,
     tabBarStyle: isTabBarHidden(route.name, getFocusedRouteNameFromRoute(route))
       ? styles.hidden
-      : [
-          styles.bar,
-          { shadowColor: palette.baseShadowColor, backgroundColor: palette.tabBarBackgroundColor },
-        ],
+      : barStyle(globalColors(theme)),
     tabBarIcon: ({ focused }) =>
       tabPictures ? <Image source={focused ? tabPictures.focused : tabPictures.unfocused} style={styles.icon} /> : null,
   };
 }
 
+const barStyles = new Map<Palette, ViewStyle>();
+
+/** The bar of a theme, its shadow whole in one style; built once a palette. */
+function barStyle(palette: Palette): ViewStyle {
+  let style = barStyles.get(palette);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      bar: {
+        borderTopWidth: 0,
+        backgroundColor: palette.tabBarBackgroundColor,
+        ...shadow(palette.baseShadowColor, { opacity: 0.25, radius: 13, offsetY: -2, elevation: 8 }),
+      },
+    }).bar;
+    barStyles.set(palette, style);
+  }
+  return style;
+}
+
 const styles = StyleSheet.create({
   label: { fontSize: fontSize.tiny },
-  bar: {
-    borderTopWidth: 0,
-    elevation: 8,
-    shadowOpacity: 0.25,
-    shadowRadius: 13,
-    shadowOffset: { width: 0, height: -2 },
-  },
   hidden: { display: 'none' },
   icon: { width: 24, height: 24 },
 });

@@ -67,6 +67,11 @@ export interface AccountTicket {
   generation: number;
 }
 
+/** Whether no other account (or none) became current since the ticket. Call inside withAccountKeys. */
+export function stillCurrent(ticket: AccountTicket): boolean {
+  return ticket.generation === generation;
+}
+
 /** The credentials a CRM renewal signs in with, and which account they belong to. */
 export interface RenewalTicket extends AccountTicket {
   login: string | null;
@@ -98,7 +103,7 @@ export function portalTicket(login: string): Promise<AccountTicket | undefined> 
  */
 export function storeRenewedToken(ticket: AccountTicket, key: 'NewToken' | 'Token', token: string): Promise<boolean> {
   return withAccountKeys(async () => {
-    if (ticket.generation !== generation) {
+    if (!stillCurrent(ticket)) {
       return false;
     }
     await secureStore.setItemAsync(key, token);

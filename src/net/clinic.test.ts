@@ -61,7 +61,7 @@ describe('the clients against dev-clinic', () => {
       message: 'Неверный логин или пароль',
       code: 401,
     });
-    expect(dropLostSession).toHaveBeenCalledWith('10001', undefined, undefined);
+    expect(dropLostSession).toHaveBeenCalledWith({ login: '10001', generation: expect.any(Number) }, undefined, undefined);
   });
 
   test.each([

@@ -180,7 +180,7 @@ describe('renewal of a refused bearer token', () => {
       401,
     );
     expect(drop).toHaveBeenCalledTimes(1);
-    expect(drop).toHaveBeenCalledWith('10001', navigation, dispatch);
+    expect(drop).toHaveBeenCalledWith({ login: '10001', generation: expect.any(Number) }, navigation, dispatch);
     expect(sent).toHaveLength(2);
     expect(infoLog).toHaveBeenCalledWith('!!!ПЕРЕлогин');
   });

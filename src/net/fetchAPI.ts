@@ -59,7 +59,7 @@ async function renewCrmToken(context: CallContext): Promise<void> {
     return;
   }
   if (reply.status === 401) {
-    await reportSessionLost(ticket.login ?? '', context);
+    await reportSessionLost({ login: ticket.login ?? '', generation: ticket.generation }, context);
   }
   throw statusError(reply.status);
 }

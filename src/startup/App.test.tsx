@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createClinic } from '../../dev-clinic/handler';
@@ -163,6 +163,18 @@ describe('links, taps and screen views', () => {
     await waitForRoute('SignIn');
     await act(async () => linksFake.deliver('tilmoclinic://tilmoclinic/ThisNews?itemId=1'));
     expect(currentRoute()?.name).toBe('SignIn');
+  });
+
+  test.each([
+    ['with no query keeps what was typed', 'tilmoclinic://tilmoclinic/SignIn', '10001'],
+    ['with new parameters shows the screen anew', 'tilmoclinic://tilmoclinic/SignIn?from=push', ''],
+  ])('a link to the sign-in already shown %s', async (_case, link, kept) => {
+    startApp({ refOnboarding: '1' });
+    await waitForRoute('SignIn');
+    fireEvent.changeText(await screen.findByPlaceholderText('№ мед. карты'), '10001');
+    await act(async () => linksFake.deliver(link));
+    await waitFor(() => expect(currentRoute()?.params).toBeDefined());
+    expect(screen.getByPlaceholderText('№ мед. карты').props.value).toBe(kept);
   });
 
   test('a tap with both linkk and navv opens the address outside and the route inside', async () => {

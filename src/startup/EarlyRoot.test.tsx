@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { navigationRef } from '../links/handleURL';
+import { log } from '../log/log';
 import { analyticsFake } from '../platform/analytics/fake';
 import { linksFake } from '../platform/links/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
@@ -11,21 +12,22 @@ import { OnboardingScreen } from '../session/guest/OnboardingScreen';
 import { slidesHandOver } from '../session/guest/slidesHandOver';
 import { setRestoreToken } from '../store/actions';
 import { store } from '../store/store';
-import { EarlyRoot } from './EarlyRoot';
+import { EarlyRoot, quietRetryDelays } from './EarlyRoot';
 import * as startUpRead from './startUpRead';
 
-// The navigator's chunk arrives when a test lets it.
-const mockArrival = { let: (): void => undefined, asked: false };
+// The navigator's chunk arrives, or fails to, when a test says so.
+const mockArrival = { let: (): void => undefined, fail: (): void => undefined, asked: 0 };
 jest.mock('./loadNavigator', () => ({
   loadNavigator: () =>
-    new Promise((resolve) => {
-      mockArrival.asked = true;
+    new Promise((resolve, reject) => {
+      mockArrival.asked += 1;
       mockArrival.let = () => resolve(jest.requireActual('./navigatorChunk'));
+      mockArrival.fail = () => reject(new Error('navigatorChunk did not load'));
     }),
 }));
 
 beforeEach(() => {
-  mockArrival.asked = false;
+  mockArrival.asked = 0;
   // The app's one store, back to its start: the splash until the start-up read is in.
   store.dispatch(setRestoreToken({ isLoading: true }));
   slidesHandOver.reset();
@@ -45,7 +47,7 @@ async function startEarly(keys: Record<string, string>) {
   secureStoreFake.seed(keys);
   render(<EarlyRoot />);
   // Asked for after the first frame.
-  await waitFor(() => expect(mockArrival.asked).toBe(true));
+  await waitFor(() => expect(mockArrival.asked).toBe(1));
 }
 
 async function handOver(route: string) {
@@ -170,5 +172,63 @@ describe('what comes in between the first frame and the hand-over', () => {
     // The app's own listeners took over from the held ones.
     expect(linksFake.listenerCount()).toBe(1);
     expect(pushNotificationsFake.listenerCount()).toBe(1);
+  });
+});
+
+describe('a navigator whose code fails to load', () => {
+  const failedText = 'Не удалось загрузить экран. Проверьте подключение к интернету.';
+
+  /** Fails the load asked for last; the pause before the next one passes at once. */
+  async function failOnce() {
+    const asked = mockArrival.asked;
+    jest.useFakeTimers();
+    try {
+      await act(async () => mockArrival.fail());
+      await act(async () => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    return asked;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test('is tried again with the splash bare, and a link held meanwhile opens once it is there', async () => {
+    await startEarly(session);
+    act(() => linksFake.deliver('tilmoclinic://tilmoclinic/Maps'));
+
+    for (const _pause of quietRetryDelays) {
+      const before = await failOnce();
+      await waitFor(() => expect(mockArrival.asked).toBe(before + 1));
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(screen.queryByText(failedText)).toBeNull();
+      expect(screen.queryByText('Повторить')).toBeNull();
+    }
+
+    await handOver('Maps');
+    expect(linksFake.listenerCount()).toBe(1);
+  });
+
+  test('after the quiet tries offers "Повторить", which loads it again with a link still held', async () => {
+    await startEarly(session);
+    act(() => linksFake.deliver('tilmoclinic://tilmoclinic/Maps'));
+    for (const _pause of quietRetryDelays) await failOnce();
+    await waitFor(() => expect(mockArrival.asked).toBe(quietRetryDelays.length + 1));
+    await act(async () => mockArrival.fail());
+
+    expect(await screen.findByText(failedText)).toBeTruthy();
+    expect(mockArrival.asked).toBe(quietRetryDelays.length + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(mockArrival.asked).toBe(quietRetryDelays.length + 2);
+
+    await handOver('Maps');
+    expect(linksFake.listenerCount()).toBe(1);
   });
 });

@@ -2,14 +2,16 @@ import { useLayoutEffect, useState } from 'react';
 
 import { flushSync } from '../kit/flushSync';
 import { log } from '../log/log';
+import { colorScheme } from '../platform/colorScheme';
 import { OnboardingSlides } from '../session/guest/OnboardingSlides';
 import { slidesHandOver } from '../session/guest/slidesHandOver';
 import type { EarlyStart } from './earlyStart';
 import { FirstFrameInsets } from './FirstFrameInsets';
-import { holdIncoming } from './heldIncoming';
+import { type HeldIncoming, holdIncoming } from './heldIncoming';
 import { loadNavigator, type NavigatorChunk } from './loadNavigator';
+import { NavigatorLoadFailed } from './NavigatorLoadFailed';
 import { SplashScreen } from './SplashScreen';
-import { readStartUp, showsSlides, type StartRead } from './startUpRead';
+import { readStartUp, showsSlides, type StartRead, themeOf } from './startUpRead';
 
 interface HandedOver {
   chunk: NavigatorChunk;
@@ -17,6 +19,9 @@ interface HandedOver {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The pauses before each quiet new try of a failed load of the navigator; after them "Повторить" is offered. */
+export const quietRetryDelays: readonly number[] = [1000, 3000];
 
 /** Resolves once the first frame's slides have come to rest: a moving page is not handed over. */
 async function slidesStill(): Promise<void> {
@@ -35,6 +40,7 @@ async function slidesStill(): Promise<void> {
 export function EarlyRoot() {
   const [read, setRead] = useState<StartRead | null>(null);
   const [handedOver, setHandedOver] = useState<HandedOver | null>(null);
+  const [retry, setRetry] = useState<(() => void) | null>(null);
 
   // Before the first frame is painted, as the start-up read always began.
   useLayoutEffect(() => {
@@ -47,32 +53,56 @@ export function EarlyRoot() {
     });
 
     const unmounted = new AbortController();
+    // Held from the first frame until the navigator's root takes it over.
+    let held: HeldIncoming | undefined;
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const handOver = (incoming: HeldIncoming, delays: readonly number[]) => {
+      loadNavigator()
+        .then(
+          async (chunk) => {
+            await slidesStill();
+            if (unmounted.signal.aborted) return;
+            if (current.read) chunk.restoreBeforeMount(current.read);
+            held = undefined;
+            // Mounted in this task: a first tap must not wait for another.
+            flushSync(() => setHandedOver({ chunk, early: { reading, restored: current.read !== null, held: incoming } }));
+          },
+          (error: unknown) => {
+            log.error('The navigator could not be loaded:', error);
+            if (unmounted.signal.aborted) return;
+            // What came in stays held through every try.
+            const [delay, ...later] = delays;
+            if (delay !== undefined) {
+              pause = setTimeout(() => handOver(incoming, later), delay);
+              return;
+            }
+            setRetry(() => () => {
+              setRetry(null);
+              handOver(incoming, []);
+            });
+          },
+        )
+        .catch((error: unknown) => log.error('The navigator could not be shown:', error));
+    };
     const frame = requestAnimationFrame(() => {
       // From the first frame on, what comes in waits for the navigator.
-      const held = holdIncoming();
-      void loadNavigator()
-        .then(async (chunk) => {
-          await slidesStill();
-          if (unmounted.signal.aborted) {
-            held.release();
-            return;
-          }
-          if (current.read) chunk.restoreBeforeMount(current.read);
-          // Mounted in this task: a first tap must not wait for another.
-          flushSync(() => setHandedOver({ chunk, early: { reading, restored: current.read !== null, held } }));
-        })
-        .catch((error: unknown) => log.error('The navigator could not be loaded:', error));
+      held = holdIncoming();
+      handOver(held, quietRetryDelays);
     });
     return () => {
       unmounted.abort();
       cancelAnimationFrame(frame);
+      clearTimeout(pause);
+      held?.release();
     };
   }, []);
 
   if (handedOver) return <handedOver.chunk.AppWrapper early={handedOver.early} />;
   return (
     <FirstFrameInsets>
-      {read && showsSlides(read) ? (
+      {retry ? (
+        <NavigatorLoadFailed theme={themeOf(read?.theme?.choice ?? null, colorScheme.getColorScheme())} onRetry={retry} />
+      ) : read && showsSlides(read) ? (
         <OnboardingSlides firstFrame onFinish={slidesHandOver.finish} onProgress={slidesHandOver.report} />
       ) : (
         <SplashScreen />

@@ -1,26 +1,46 @@
 export type NavigatorChunk = typeof import('./navigatorChunk');
 
+/** The shared chunk's scripts not run yet; taken from the page at the first load. */
+let sharedScripts: string[] | undefined;
+
+function runScript(src: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      // A fresh element for the next try: a failed one never loads again.
+      script.remove();
+      reject(new Error(`${src} did not load`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
 /**
  * The export leaves the chunk of modules that lazy chunks share as a preload
  * (scripts/firstFramePage.ts), so the first frame does not wait for it; it runs here,
- * before the navigator's chunk that needs it.
+ * before the navigator's chunk that needs it. A script that failed is kept for
+ * the next load.
  */
 function runDeferredScripts(): Promise<unknown> {
-  const preloads = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"][data-after-first-frame]');
-  return Promise.all(
-    Array.from(preloads, (preload) => {
+  if (sharedScripts === undefined) {
+    const preloads = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"][data-after-first-frame]');
+    sharedScripts = Array.from(preloads, (preload) => {
       preload.removeAttribute('data-after-first-frame');
-      return new Promise<void>((resolve, reject) => {
-        const script = document.createElement('script');
-        script.src = preload.href;
-        script.onload = () => resolve();
-        script.onerror = () => reject(new Error(`${preload.href} did not load`));
-        document.head.appendChild(script);
-      });
-    }),
+      return preload.href;
+    });
+  }
+  return Promise.all(
+    sharedScripts.map((src) =>
+      runScript(src).then(() => {
+        sharedScripts = sharedScripts?.filter((left) => left !== src);
+      }),
+    ),
   );
 }
 
+/** Loads the navigator's chunk; after a failure, another call loads what is still missing. */
 export async function loadNavigator(): Promise<NavigatorChunk> {
   await runDeferredScripts();
   return import('./navigatorChunk');

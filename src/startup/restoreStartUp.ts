@@ -2,8 +2,8 @@ import { lastLoginAppAPI, registerPushTokenAPI } from '../net/legacy/reports';
 import { addUserToSecureStore } from '../session/accounts/accounts';
 import { setCurrentTheme, setRestoreToken } from '../store/actions';
 import type { AppDispatch } from '../store/types';
-import { currentThemeScheme, themeOf } from './colorThemeAppearance';
-import { filled, type StartRead } from './startUpRead';
+import { currentThemeScheme } from './colorThemeAppearance';
+import { filled, type StartRead, themeOf } from './startUpRead';
 
 /**
  * Turns the start-up's reads into the first store state. The session state is

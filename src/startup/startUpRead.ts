@@ -1,3 +1,4 @@
+import type { SystemScheme } from '../platform/colorScheme/types';
 import { secureStore } from '../platform/secureStore';
 
 /**
@@ -39,3 +40,7 @@ export const filled = (value: string | null | undefined): value is string => typ
 
 /** Whether the first route is the slides: the whole reading went through and found no mark. */
 export const showsSlides = (read: StartRead): boolean => read.theme !== undefined && !filled(read.refOnboarding);
+
+/** A stored "light" or "dark" wins; "auto", nothing or any other text follows the system. */
+export const themeOf = (choice: string | null, scheme: SystemScheme): SystemScheme =>
+  choice === 'light' || choice === 'dark' ? choice : scheme;

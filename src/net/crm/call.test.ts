@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { log } from '../../log/log';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { ErrorWithCode } from '../errorWithCode';
-import { onSessionLost } from '../sessionLost';
+import { type LostAccount, onSessionLost } from '../sessionLost';
 import { text } from '../shape';
 import { flush, installFetch, inTurn, reply } from '../testing/fetchFixture';
 import { callCrm } from './call';
@@ -38,7 +38,7 @@ describe('a renewal whose stored password is refused', () => {
 
   test('hands the login and the context to the session-lost handler; the call fails once the handler is done', async () => {
     let finish: () => void = () => {};
-    const handler = jest.fn((_login: string) => new Promise<void>((resolve) => (finish = resolve)));
+    const handler = jest.fn((_account: LostAccount) => new Promise<void>((resolve) => (finish = resolve)));
     onSessionLost(handler);
     installFetch(inTurn(() => reply(401), () => reply(401)));
 
@@ -46,7 +46,7 @@ describe('a renewal whose stored password is refused', () => {
     void callCrm(context, request, 'status', text).then((settled) => (result = settled));
     await flush();
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler).toHaveBeenCalledWith('10001', context.navigation, context.dispatch);
+    expect(handler).toHaveBeenCalledWith({ login: '10001', generation: expect.any(Number) }, context.navigation, context.dispatch);
     expect(result).toBe('pending');
 
     finish();

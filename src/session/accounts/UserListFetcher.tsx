@@ -59,7 +59,9 @@ export function UserListFetcher() {
               accessibilityLabel={entry.fio || entry.login}
               style={styles.name}
             >
-              <PersonIcon size={25} />
+              <View style={styles.icon}>
+                <PersonIcon size={25} />
+              </View>
               <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
                 {entry.fio || entry.login}
               </Text>
@@ -78,6 +80,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   nameSide: { flex: 1, marginRight: 12 },
   name: { flexDirection: 'row', alignItems: 'center' },
+  // A bare picture in a row gives way to a long name; its box does not.
+  icon: { width: 25, height: 25, flexShrink: 0 },
   // The same in both themes.
   nameText: { color: fixedColors.darkGrey, fontWeight: '600', fontSize: fontSize.body, marginLeft: 10, flexShrink: 1 },
 });

@@ -3,6 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
 import { A, B, C, signedInAsA } from '../../../test/savedAccounts';
+import { renewalTicket } from '../../net/accountKeys';
+import type { LostAccount } from '../../net/sessionLost';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { makeStore } from '../../store/store';
@@ -25,6 +27,11 @@ afterEach(() => {
 function fakeNavigation() {
   const reset = jest.fn();
   return { navigation: { reset } as unknown as NavigationProp<ParamListBase>, reset };
+}
+
+/** A refusal of the login's password while its session is the current one. */
+async function refusedNow(login: string): Promise<LostAccount> {
+  return { login, generation: (await renewalTicket()).generation };
 }
 
 const legacyBodies = (path: string) =>
@@ -72,13 +79,13 @@ describe('what each account operation writes', () => {
     {
       operation: 'drop the current account with others saved',
       seed: signedInAsA,
-      run: () => deleteUserFromSecureStore(A.login, fakeNavigation().navigation, makeStore().dispatch),
+      run: async () => deleteUserFromSecureStore(await refusedNow(A.login), fakeNavigation().navigation, makeStore().dispatch),
       expected: { userToken: 'session', Login: B.login, Password: 'demo-10002', NewToken: 'crm-b', Token: '1', users: users(B, C) },
     },
     {
       operation: 'drop with no list stored',
       seed: { ...signedInAsA, users: undefined },
-      run: () => deleteUserFromSecureStore(A.login, fakeNavigation().navigation, makeStore().dispatch),
+      run: async () => deleteUserFromSecureStore(await refusedNow(A.login), fakeNavigation().navigation, makeStore().dispatch),
       expected: { ...signedInAsA, users: undefined },
     },
   ])('$operation', async ({ seed, run, expected }) => {
@@ -93,7 +100,7 @@ describe('deleteUserFromSecureStore', () => {
     secureStoreFake.seed(signedInAsA);
     const { navigation, reset } = fakeNavigation();
 
-    await expect(deleteUserFromSecureStore(A.login, navigation, makeStore().dispatch)).resolves.toBe('success');
+    await expect(deleteUserFromSecureStore(await refusedNow(A.login), navigation, makeStore().dispatch)).resolves.toBe('success');
 
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Главная' }] });
     await waitFor(() => expect(legacyBodies('api/persistpushtoken-user')).toEqual([{ token: 'ExponentPushToken[fake-token]', login: A.login }]));
@@ -105,7 +112,7 @@ describe('deleteUserFromSecureStore', () => {
     store.dispatch({ type: 'SET_SIGN_IN', payload: { token: 'session' } });
     const { navigation, reset } = fakeNavigation();
 
-    await expect(deleteUserFromSecureStore(A.login, navigation, store.dispatch)).resolves.toBe('success');
+    await expect(deleteUserFromSecureStore(await refusedNow(A.login), navigation, store.dispatch)).resolves.toBe('success');
 
     await waitFor(() => expect(store.getState()).toMatchObject({ userToken: null, isSignout: true }));
     expect(secureStoreFake.entries()).toEqual({ Login: A.login, refOnboarding: '1' });

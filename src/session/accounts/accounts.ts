@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { log } from '../../log/log';
-import { currentAccountChanged, type KeyWrite, withAccountKeys, writeKeysTogether } from '../../net/accountKeys';
+import { currentAccountChanged, type KeyWrite, stillCurrent, withAccountKeys, writeKeysTogether } from '../../net/accountKeys';
 import { deletePushTokenAPI } from '../../net/legacy/reports';
+import type { LostAccount } from '../../net/sessionLost';
 import { secureStore } from '../../platform/secureStore';
 import { resetToHome } from '../../routes/routes';
 import type { AppDispatch } from '../../store/types';
@@ -124,25 +125,27 @@ export function removeSavedAccount(login: string, show: (others: SavedAccount[])
 
 
 /**
- * Drops the account whose stored password the CRM refused. When that login is
- * still current, the first remaining account becomes current and the
- * navigator shows "Главная" again, or, with none left, the user is signed out;
- * a login no longer current only leaves the list. Yields nothing when the drop
- * failed, in which case the current account stays as it was.
+ * Drops the account whose stored password the CRM refused: the first remaining
+ * account becomes current and the navigator shows "Главная" again, or, with
+ * none left, the user is signed out. Yields nothing when the drop failed, in
+ * which case the current account stays as it was, and when the account is no
+ * longer the current one, which is then left alone.
  */
 export function deleteUserFromSecureStore(
-  login: string,
+  account: LostAccount,
   navigation?: NavigationProp<ParamListBase>,
   dispatch?: AppDispatch,
 ): Promise<'success' | undefined> {
   return withAccountKeys(async () => {
     try {
-      const list = await requireSavedAccounts();
-      const remaining = list.filter((saved) => saved.login !== login);
-      if ((await secureStore.getItemAsync('Login')) !== login) {
-        await writeSavedAccounts(remaining);
-        return 'success';
+      // A refusal that arrives after a switch, a sign-out or a new sign-in
+      // (the same login included) was for a session that has ended.
+      if (!stillCurrent(account) || (await secureStore.getItemAsync('Login')) !== account.login) {
+        log.info('The refused session is no longer the current one.');
+        return undefined;
       }
+      const list = await requireSavedAccounts();
+      const remaining = list.filter((saved) => saved.login !== account.login);
       const next = remaining[0];
       if (next === undefined) {
         if (dispatch === undefined) {
@@ -153,7 +156,7 @@ export function deleteUserFromSecureStore(
       }
       await writeKeysTogether(accountWrites(next, remaining));
       currentAccountChanged();
-      deletePushTokenAPI(login);
+      deletePushTokenAPI(account.login);
       navigation?.reset(resetToHome());
       return 'success';
     } catch (error) {

@@ -74,7 +74,7 @@ test.each([
   expect(secureStoreFake.entries()).toMatchObject({ Login: login, NewToken: token });
 });
 
-test("a late refusal of A's password after a switch to C only takes A out of the list", async () => {
+test("a late refusal of A's password after a switch to C changes nothing", async () => {
   const { renewal, call } = await renewalOfAInFlight();
   await makeAccountCurrent(C);
   const afterSwitch = secureStoreFake.entries();
@@ -83,7 +83,7 @@ test("a late refusal of A's password after a switch to C only takes A out of the
   await expect(call).resolves.toBe('failed');
   await flush();
 
-  expect(secureStoreFake.entries()).toEqual({ ...afterSwitch, users: JSON.stringify([B, C]) });
+  expect(secureStoreFake.entries()).toEqual(afterSwitch);
   expect(navigation.reset).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -50,7 +50,6 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
   const [stories, setStories] = useState<DoctorStory[]>([]);
   const [viewer, setViewer] = useState<StoriesOpening | undefined>();
   const [reviewsOpen, setReviewsOpen] = useState(false);
-  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -113,7 +112,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
         <Text style={styles.heading}>Описание</Text>
         <Text style={styles.body}>{details.description}</Text>
       </ScrollView>
-      <Sheet visible={reviewsOpen && focused} onClose={() => setReviewsOpen(false)}>
+      <Sheet visible={reviewsOpen} onClose={() => setReviewsOpen(false)}>
         <View style={[styles.reviewsBox, { height: height * 0.8 }]}>
           {reviews !== undefined && <WebPageView uri={reviews} accessibilityLabel="Отзывы" style={styles.reviewsPage} />}
         </View>

@@ -15,7 +15,7 @@ import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
 import { WebPageView } from '../../platform/webView';
 import { useRequest } from '../../request/useRequest';
-import { readBoolean, readJson, readText } from '../../routes/routeParams';
+import { readBoolean, readList, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
@@ -27,8 +27,7 @@ import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorSto
 import { localDateTime } from './doctorFilter';
 import { reviewAddress } from './reviewAddress';
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const storiesOf = (value: unknown): DoctorStory[] => readJson(value, isList, []).flatMap((item) => readStory(item) ?? []);
+const storiesOf = (value: unknown): DoctorStory[] => readList(value).flatMap((item) => readStory(item) ?? []);
 
 const noDetails: DoctorDetails = { rating: '', experience: '', receptionPlace: '', description: '', reviewLink: '' };
 

@@ -74,6 +74,7 @@ test.each([
 test.each([
   ['a text that is no list', 'oops'],
   ['an object', { content: 'http://x/1.jpg' }],
+  ['a list written as JSON in a link', JSON.stringify([{ content: 'http://x/1.jpg', type: 'image' }])],
 ])('contentData as %s opens a viewer with no stories and no crash', async (_case, contentData) => {
   await open('DoctorOne', { refDoc: 101, kkk: 'true', contentData });
   fireEvent.press(await screen.findByRole('button', { name: 'Истории врача' }));

@@ -55,6 +55,18 @@ test.each([
   expect(await screen.findByText(new RegExp(`^${next} `))).toBeTruthy();
 });
 
+test.each([
+  ['the slots', { refService: 1351 }, 'DateTime'],
+  ['the card', { refService: null }, 'DoctorOne'],
+])('a refDate the list gives as a number reaches %s unchanged', async (_case, params, next) => {
+  clinic.state.force('/crm/integration/v1/doctors', {
+    body: { doctors: [{ id: 101, name: 'Козлова Елена Викторовна', refDate: 20270105, nextVisitTime: '' }] },
+  });
+  await open('Doctors', params);
+  fireEvent.press(await screen.findByRole('button', { name: 'Козлова Елена Викторовна' }));
+  expect(await screen.findByText(new RegExp(`^${next} `))).toHaveTextContent(/"refDate":20270105[,}]/);
+});
+
 test('the card opened without refDate hands the local time on to "Services"', async () => {
   await open('DoctorOne', { refDoc: 101, refFio: 'Козлова Елена Викторовна' });
   fireEvent.press(await screen.findByRole('button', { name: 'Записаться на прием' }));

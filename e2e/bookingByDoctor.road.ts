@@ -208,7 +208,8 @@ test('a video story that cannot be loaded stays, its failure logged, until the c
   });
   await signedInStart(page);
   await openRoute(page, 'Doctors');
-  await page.getByRole('button', { name: 'Лебедева Наталья Игоревна' }).getByRole('button', { name: 'Истории врача' }).click();
+  // The stories button lies beside the row's own control.
+  await page.getByRole('button', { name: 'Лебедева Наталья Игоревна' }).locator('..').getByRole('button', { name: 'Истории врача' }).click();
   const story = page.locator('[role=dialog] [aria-label="История 1 из 1"]');
   await expect(story).toBeAttached();
   await expect.poll(() => errors.some((text) => text.includes('The video story could not be'))).toBe(true);

@@ -14,14 +14,16 @@ export function DoctorRing({ uri, hasStories }: { uri: string; hasStories: boole
   return (
     <View style={[styles.ring, !hasStories && styles.plainRing]}>
       {hasStories && (
-        <Svg width={ring} height={ring} style={StyleSheet.absoluteFill}>
-          {/* Every ring draws the same gradient, so a shared id resolves the same wherever it lands. */}
-          <LinearGradient id="storiesRing" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={fixedColors.storiesCyan} />
-            <Stop offset="1" stopColor={brandGreen} />
-          </LinearGradient>
-          <Circle cx={ring / 2} cy={ring / 2} r={(ring + photo) / 4} stroke="url(#storiesRing)" strokeWidth={(ring - photo) / 2} fill="none" />
-        </Svg>
+        <View style={StyleSheet.absoluteFill}>
+          <Svg width={ring} height={ring}>
+            {/* Every ring draws the same gradient, so a shared id resolves the same wherever it lands. */}
+            <LinearGradient id="storiesRing" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={fixedColors.storiesCyan} />
+              <Stop offset="1" stopColor={brandGreen} />
+            </LinearGradient>
+            <Circle cx={ring / 2} cy={ring / 2} r={(ring + photo) / 4} stroke="url(#storiesRing)" strokeWidth={(ring - photo) / 2} fill="none" />
+          </Svg>
+        </View>
       )}
       <NetworkImage uri={uri} style={styles.photo} />
     </View>

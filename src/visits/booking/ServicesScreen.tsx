@@ -15,7 +15,6 @@ import { SearchField } from './components/SearchField';
 import { filterServices, shortTitle } from './search';
 import { serviceRoute } from './serviceRoute';
 
-
 const shownValue = (value: ServiceItem['price']) => (value === undefined ? '' : String(value));
 
 export function ServicesScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ServicesList'>) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { NetworkImage } from '../../../kit/NetworkImage';
@@ -36,30 +36,29 @@ export interface StoriesPressProps {
   onOpenStories: () => void;
   /** What it draws; nothing when it lies over a ring drawn elsewhere. */
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
 }
 
 const ignorePress = () => {};
 
 /** The ring's own control, "Истории врача" when the doctor has stories. */
-export function StoriesPress({ hasStories, onOpenStories, children, style }: StoriesPressProps) {
+export function StoriesPress({ hasStories, onOpenStories, children }: StoriesPressProps) {
   if (!hasStories) {
     // Takes the press itself, so it does not reach the row under the photo.
     return (
-      <Pressable accessible={false} focusable={false} onPress={ignorePress} style={[styles.press, style]}>
+      <Pressable accessible={false} focusable={false} onPress={ignorePress} style={styles.press}>
         {children}
       </Pressable>
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Истории врача" onPress={onOpenStories} style={[styles.press, style]}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Истории врача" onPress={onOpenStories} style={styles.press}>
       {children}
     </Pressable>
   );
 }
 
 /** The photo as a control of its own, outside any row. */
-export function DoctorPhoto({ uri, hasStories, onOpenStories }: { uri: string } & Omit<StoriesPressProps, 'children' | 'style'>) {
+export function DoctorPhoto({ uri, hasStories, onOpenStories }: { uri: string } & Omit<StoriesPressProps, 'children'>) {
   return (
     <StoriesPress hasStories={hasStories} onOpenStories={onOpenStories}>
       <DoctorRing uri={uri} hasStories={hasStories} />

@@ -118,7 +118,8 @@ test('a thousand doctors and a thousand days scroll as virtualized lists', async
   }));
   await clinic.force(page, { path: '/crm/integration/v1/doctors', body: { doctors } });
   await openRoute(page, 'Doctors');
-  await expect(page.getByRole('button', { name: 'Врач номер 1', exact: true })).toBeVisible();
+  // A row is named by all its texts; "1" and no further digit.
+  await expect(page.getByRole('button', { name: /^Врач номер 1(?!\d)/ })).toBeVisible();
   // Scrolls the list under the pointer in the page itself, a frame per step, until the last row is drawn.
   await page.evaluate(async () => {
     let scroller: Element | null = document.elementFromPoint(200, 400);

@@ -113,6 +113,13 @@ test.describe('the first screens carry names and keyboard access for readers', (
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('the doctors list, its stories buttons beside the rows', async ({ page }) => {
+    await signedInStart(page);
+    await openRoute(page, 'Doctors');
+    await expect(page.getByRole('button', { name: 'Истории врача' }).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('the free slots', async ({ page }) => {
     await signedInStart(page);
     await openRoute(page, 'DateTime?refService=1351&refDoc=101&refDate=');

@@ -118,7 +118,8 @@ test('a thousand doctors and a thousand days scroll as virtualized lists', async
   }));
   await clinic.force(page, { path: '/crm/integration/v1/doctors', body: { doctors } });
   await openRoute(page, 'Doctors');
-  await expect(page.getByRole('button', { name: 'Врач номер 1', exact: true })).toBeVisible();
+  // A row is named by all its texts; "1" and no further digit.
+  await expect(page.getByRole('button', { name: /^Врач номер 1(?!\d)/ })).toBeVisible();
   // Scrolls the list under the pointer in the page itself, a frame per step, until the last row is drawn.
   await page.evaluate(async () => {
     let scroller: Element | null = document.elementFromPoint(200, 400);
@@ -208,7 +209,8 @@ test('a video story that cannot be loaded stays, its failure logged, until the c
   });
   await signedInStart(page);
   await openRoute(page, 'Doctors');
-  await page.getByRole('button', { name: 'Лебедева Наталья Игоревна' }).getByRole('button', { name: 'Истории врача' }).click();
+  // The stories button lies beside the row's own control.
+  await page.getByRole('button', { name: 'Лебедева Наталья Игоревна' }).locator('..').getByRole('button', { name: 'Истории врача' }).click();
   const story = page.locator('[role=dialog] [aria-label="История 1 из 1"]');
   await expect(story).toBeAttached();
   await expect.poll(() => errors.some((text) => text.includes('The video story could not be'))).toBe(true);

@@ -108,3 +108,18 @@ test('a copy the browser refuses shows no toast', async ({ page }) => {
   await page.waitForTimeout(800);
   await expect(page.getByText('Скопировано!')).toHaveCount(0);
 });
+
+test('a double click on "Оплатить онлайн" opens the bank list and no bank', async ({ page }) => {
+  await openService(page, '7001');
+  const pay = page.getByRole('button', { name: 'Оплатить онлайн' });
+  await expect(pay).toBeVisible({ timeout: 20_000 });
+  // The bank list appears under the pointer between the two clicks.
+  await pay.dblclick();
+  await expect(page.getByRole('heading', { name: 'Онлайн оплата' })).toBeVisible();
+  await page.waitForTimeout(700);
+  await expect(page.getByRole('heading', { name: 'Онлайн оплата' })).toBeVisible();
+  await expect(requisite(page, 'Назначение')).toBeHidden();
+  // A press after that moment is the patient's choice.
+  await page.getByRole('button', { name: 'Приорбанк', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Приорбанк' })).toBeVisible();
+});

@@ -74,6 +74,19 @@ test('a cancel offers another booking and is logged; a failing cancel says so', 
   await expect(page.getByText('Попробуйте повторить запрос')).toBeVisible();
 });
 
+test('a notification opening the news over an open visit sheet hides the sheet until the way back', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', visitCard(/Консультация уролога$/)).first().click();
+  await expect(page.getByText('Отменить визит')).toBeVisible();
+
+  await bridge(page, 'tapNotification', { navv: 'tilmoclinic://tilmoclinic/Allnews' });
+  await expect(page.getByRole('heading', { name: 'Новости' })).toBeVisible();
+  await expect(page.getByText('Отменить визит')).toHaveCount(0);
+
+  await bridge(page, 'back');
+  await expect(page.getByText('Отменить визит')).toBeVisible();
+});
+
 test('the visit sheet shows its error card for a detail that fails', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', visitCard(consultation)).last().click();
@@ -238,4 +251,22 @@ test('the visits placeholder keeps within the screen while the visits load', asy
   }, (heading?.y ?? 0) + (heading?.height ?? 0));
   expect(overflowing).toEqual([]);
   await page.screenshot({ path: 'test-results/home-visits-loading.png' });
+});
+
+test('a name with a long unbroken word is shown whole inside the profile sheet', async ({ page }) => {
+  const name = 'Константинопольскаяпреображенскаявознесенская Анна Сергеевна';
+  await openHome(page, '10001', async () => {
+    await clinic.force(page, { path: '/crm/integration/v1/user', body: { userData: { id: 501, name, phone: '+375 29 000-00-01', balance: '' } } });
+  });
+  await page.getByRole('button', { name: /Анна!$/ }).click();
+  const shown = page.getByText(name, { exact: true });
+  await expect(shown).toBeVisible();
+  // The sheet's slide has ended.
+  await page.waitForTimeout(400);
+  const [text, sheet] = await Promise.all([shown.boundingBox(), page.getByTestId('sheet').boundingBox()]);
+  if (!text || !sheet) throw new Error('no box for the name or the sheet');
+  expect(text.x + text.width).toBeLessThanOrEqual(sheet.x + sheet.width);
+  // Broken inside the word, over more than one line.
+  expect(text.height).toBeGreaterThan(30);
+  await page.screenshot({ path: 'test-results/home-profile-long-name.png' });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { drag } from '../../test/drag';
+import { renderScreen } from '../../test/renderScreen';
 import { renderWithStore } from '../../test/renderWithStore';
 import { setCurrentTheme } from '../store/actions';
 import { makeStore } from '../store/store';
@@ -72,5 +73,30 @@ describe('Sheet', () => {
     expect(screen.getByText('Мои аккаунты', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     await waitFor(() => expect(screen.queryByText('Мои аккаунты')).not.toBeOnTheScreen());
+  });
+
+  test('hides while another screen is on top of its own, and comes back open on return', async () => {
+    const onClose = jest.fn();
+    const Home = () => (
+      <Sheet visible onClose={onClose}>
+        <Text>Отменить визит</Text>
+      </Sheet>
+    );
+    const News = () => <Text>Новости</Text>;
+    const { navigation } = renderScreen([
+      { name: 'Home', component: Home },
+      { name: 'News', component: News },
+    ]);
+    expect(await screen.findByText('Отменить визит')).toBeOnTheScreen();
+
+    act(() => navigation.navigate('News'));
+    await screen.findByText('Новости');
+    // Out of reach at once, gone after its slide.
+    expect(screen.queryByText('Отменить визит')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Отменить визит', { includeHiddenElements: true })).toBeNull());
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Отменить визит')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -6,8 +6,10 @@ import { radius } from '../theme/tokens';
 import { makeStyles } from './makeStyles';
 import { nativeDriver } from './nativeDriver';
 import { Overlay } from './Overlay';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface SheetProps {
+  /** Open; a sheet is shown only while its screen is the one in sight, and again on return. */
   visible: boolean;
   /** Asked for by a backdrop tap, the back button (Escape on web) or a swipe down. */
   onClose: () => void;
@@ -38,8 +40,11 @@ const useStyles = makeStyles((palette) =>
 );
 
 /** A bottom sheet that slides up over a dimmed backdrop. */
-export function Sheet({ visible, onClose, height, label, children }: SheetProps) {
+export function Sheet({ visible: open, onClose, height, label, children }: SheetProps) {
   const styles = useStyles();
+  // A screen a link or a notification opens on top must not have the sheet's controls live over it.
+  const focused = useScreenFocused();
+  const visible = open && focused;
   const { height: windowHeight } = useWindowDimensions();
   // Stays mounted while the closing slide runs.
   const [shown, setShown] = useState(visible);

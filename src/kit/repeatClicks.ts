@@ -1,2 +1,2 @@
-/** A closing screen on the phone still takes the second tap of a quick pair itself: nothing to drop. */
+/** A screen on the phone that closes or opens another still takes the second tap of a quick pair itself: nothing to drop. */
 export function dropRepeatClicks(): void {}

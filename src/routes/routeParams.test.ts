@@ -1,11 +1,4 @@
-import { readBoolean, readId, readJson, readNumber, readText } from './routeParams';
-
-interface Visit {
-  id: number;
-}
-const isVisit = (value: unknown): value is Visit =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-const none: Visit = { id: 0 };
+import { readBoolean, readId, readList, readNumber, readText } from './routeParams';
 
 describe('route parameter readers', () => {
   test.each([
@@ -27,11 +20,10 @@ describe('route parameter readers', () => {
     ['"false" from a link', readBoolean('false', true), false],
     ['a malformed flag', readBoolean('yes', true), true],
     ['a missing flag', readBoolean(undefined), false],
-    ['an object passed in the app', readJson({ id: 5 }, isVisit, none), { id: 5 }],
-    ['its JSON text from a link', readJson('{"id":5}', isVisit, none), { id: 5 }],
-    ['JSON of another shape', readJson('{"id":"5"}', isVisit, none), none],
-    ['text that is no JSON', readJson('{id:5', isVisit, none), none],
-    ['a missing object', readJson(undefined, isVisit, none), none],
+    ['a list passed in the app', readList([{ id: 5 }]), [{ id: 5 }]],
+    ['a list\'s JSON text from a link', readList('[{"id":7103}]'), []],
+    ['an object for a list', readList({ id: 5 }), []],
+    ['a missing list', readList(undefined), []],
   ])('%s', (_case, read, expected) => {
     expect(read).toEqual(expected);
   });

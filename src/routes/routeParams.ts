@@ -1,6 +1,6 @@
 /**
  * Readers for route parameters. A value that came through an app link is
- * text, one passed in the app may be a number, a flag or an object, and
+ * text, one passed in the app may be a number, a flag or a list, and
  * either may be missing or malformed: each reader gives the caller's default
  * then, so no screen fails on a parameter.
  */
@@ -36,15 +36,10 @@ export function readBoolean(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
-/** An object passed in the app, or its JSON text from a link, when it has the expected shape. */
-export function readJson<T>(value: unknown, guard: (candidate: unknown) => candidate is T, fallback: T): T {
-  let candidate = value;
-  if (typeof value === 'string') {
-    try {
-      candidate = JSON.parse(value);
-    } catch {
-      return fallback;
-    }
-  }
-  return guard(candidate) ? candidate : fallback;
+/**
+ * A list handed over inside the app. A link can give only text, which is never
+ * parsed: it counts as an empty list, so a crafted link cannot make up content.
+ */
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }

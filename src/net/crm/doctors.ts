@@ -16,8 +16,8 @@ export interface DoctorRecord {
   speciality?: string;
   image: string;
   stories: DoctorStory[];
-  /** Passed on untouched; null means the doctor has no free slot, undefined that the member was absent. */
-  refDate: string | null | undefined;
+  /** Passed on untouched, text or number; null means the doctor has no free slot, undefined that the member was absent. */
+  refDate: CrmValue | null | undefined;
   nextVisitTime: string;
   /** The branches as text: a list's elements joined by commas. */
   clinics: string;
@@ -51,7 +51,7 @@ const readDoctor: Reader<DoctorRecord> = (value) => {
     speciality: text(value.speciality),
     image: text(value.image) ?? '',
     stories: listOf(readStory)(value.stories) ?? [],
-    refDate: typeof refDate === 'string' || refDate === null ? refDate : undefined,
+    refDate: refDate === null ? null : crmValue(refDate),
     nextVisitTime: text(value.nextVisitTime) ?? '',
     clinics: clinicsText(value.clinics),
   };

@@ -84,7 +84,8 @@ const useStyles = makeStyles((palette) =>
       justifyContent: 'center',
       backgroundColor: palette.additionalViewColor,
     },
-    name: { flex: 1, marginLeft: 14, fontSize: fontSize.subtitle, fontWeight: '700', color: palette.primaryTextColor },
+    // No wider than the row, so a long unbroken word breaks inside itself on the web.
+    name: { flex: 1, minWidth: 0, marginLeft: 14, fontSize: fontSize.subtitle, fontWeight: '700', color: palette.primaryTextColor },
     line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
     lineText: { flex: 1, marginLeft: 10 },
     text: { fontSize: fontSize.body, color: palette.primaryTextColor },

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -58,8 +57,6 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
   const context = { navigation, dispatch };
   const slots = useRequest(() => fetchSlots(context, { serviceId: refService, doctorId: refDoc, refDate }));
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The sheet stays open under a later screen but must not cover it.
-  const focused = useIsFocused();
   const [location, setLocation] = useState('');
   // Only the newest tap's reply fills the sheet.
   const tapped = useRef<FreeSlot | undefined>(undefined);
@@ -125,7 +122,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
           />
         )}
       </RequestState>
-      <Sheet visible={sheetOpen && focused} onClose={() => setSheetOpen(false)}>
+      <Sheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
         <View style={layout.sheet}>
           {approval.kind === 'loading' && (
             <View accessibilityRole="progressbar" accessibilityLabel="Загрузка">

@@ -7,7 +7,7 @@ import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { barLooks, TopBar } from '../../kit/TopBar';
 import { readServiceItem, type ServiceItem } from '../../net/crm/services';
-import { readJson, readText } from '../../routes/routeParams';
+import { readList, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { fontSize, radius } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
@@ -15,15 +15,13 @@ import { SearchField } from './components/SearchField';
 import { filterServices, shortTitle } from './search';
 import { serviceRoute } from './serviceRoute';
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
 const shownValue = (value: ServiceItem['price']) => (value === undefined ? '' : String(value));
 
 export function ServicesScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ServicesList'>) {
   const styles = useStyles();
   const refDoc = route.params?.refDoc === undefined ? '' : route.params.refDoc;
   const refDate = route.params?.refDate === undefined ? '' : route.params.refDate;
-  const [all] = useState(() => readJson(route.params?.servicesArray, isList, []).flatMap((item) => readServiceItem(item) ?? []));
+  const [all] = useState(() => readList(route.params?.servicesArray).flatMap((item) => readServiceItem(item) ?? []));
   const [title] = useState(() => shortTitle(readText(route.params?.refTitle)));
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(all);

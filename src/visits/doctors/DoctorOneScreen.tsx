@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,7 +15,7 @@ import { alerts } from '../../platform/alerts';
 import { haptics } from '../../platform/haptics';
 import { WebPageView } from '../../platform/webView';
 import { useRequest } from '../../request/useRequest';
-import { readBoolean, readJson, readText } from '../../routes/routeParams';
+import { readBoolean, readList, readText } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
@@ -27,8 +27,7 @@ import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorSto
 import { localDateTime } from './doctorFilter';
 import { reviewAddress } from './reviewAddress';
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const storiesOf = (value: unknown): DoctorStory[] => readJson(value, isList, []).flatMap((item) => readStory(item) ?? []);
+const storiesOf = (value: unknown): DoctorStory[] => readList(value).flatMap((item) => readStory(item) ?? []);
 
 const noDetails: DoctorDetails = { rating: '', experience: '', receptionPlace: '', description: '', reviewLink: '' };
 
@@ -50,7 +49,6 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
   const [stories, setStories] = useState<DoctorStory[]>([]);
   const [viewer, setViewer] = useState<StoriesOpening | undefined>();
   const [reviewsOpen, setReviewsOpen] = useState(false);
-  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -113,7 +111,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
         <Text style={styles.heading}>Описание</Text>
         <Text style={styles.body}>{details.description}</Text>
       </ScrollView>
-      <Sheet visible={reviewsOpen && focused} onClose={() => setReviewsOpen(false)}>
+      <Sheet visible={reviewsOpen} onClose={() => setReviewsOpen(false)}>
         <View style={[styles.reviewsBox, { height: height * 0.8 }]}>
           {reviews !== undefined && <WebPageView uri={reviews} accessibilityLabel="Отзывы" style={styles.reviewsPage} />}
         </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Circle, Stop } from 'react-native-svg';
 
 import { clinicPerTest } from '../../../test/clinicFetch';
 import { renderScreen } from '../../../test/renderScreen';
@@ -37,6 +38,15 @@ async function open(name: string, params: Record<string, unknown>) {
   return view;
 }
 
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The nearest drawn element around one, past the components that only wrap it. */
+function hostParent(node: Drawn): Drawn | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 const requests = (method: string, path: string) =>
   clinic.state.requests.filter(
     // The stale token's first try is answered 401 and repeated after the renewal.
@@ -50,9 +60,21 @@ test.each([
   ['a service id: its doctors, each row opens the slots', { refService: 1351 }, 1351, 'DateTime'],
 ])('the doctors list with refService %s', async (_case, params, sent, next) => {
   await open('Doctors', params);
-  fireEvent.press(await screen.findByRole('button', { name: 'Козлова Елена Викторовна' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Козлова Елена Викторовна/ }));
   expect(JSON.parse(requests('POST', 'integration/v1/doctors')[0].body)).toEqual({ serviceId: sent });
   expect(await screen.findByText(new RegExp(`^${next} `))).toBeTruthy();
+});
+
+test.each([
+  ['the slots', { refService: 1351 }, 'DateTime'],
+  ['the card', { refService: null }, 'DoctorOne'],
+])('a refDate the list gives as a number reaches %s unchanged', async (_case, params, next) => {
+  clinic.state.force('/crm/integration/v1/doctors', {
+    body: { doctors: [{ id: 101, name: 'Козлова Елена Викторовна', refDate: 20270105, nextVisitTime: '' }] },
+  });
+  await open('Doctors', params);
+  fireEvent.press(await screen.findByRole('button', { name: /^Козлова Елена Викторовна/ }));
+  expect(await screen.findByText(new RegExp(`^${next} `))).toHaveTextContent(/"refDate":20270105[,}]/);
 });
 
 test('the card opened without refDate hands the local time on to "Services"', async () => {
@@ -74,6 +96,7 @@ test.each([
 test.each([
   ['a text that is no list', 'oops'],
   ['an object', { content: 'http://x/1.jpg' }],
+  ['a list written as JSON in a link', JSON.stringify([{ content: 'http://x/1.jpg', type: 'image' }])],
 ])('contentData as %s opens a viewer with no stories and no crash', async (_case, contentData) => {
   await open('DoctorOne', { refDoc: 101, kkk: 'true', contentData });
   fireEvent.press(await screen.findByRole('button', { name: 'Истории врача' }));
@@ -97,12 +120,48 @@ test.each([
   expect(requests('GET', 'integration/v2/services').map((request) => request.path)).toEqual([path]);
 });
 
+test('the stories button sits beside its row\'s control, not inside it, and opens the stories alone', async () => {
+  await open('Doctors', { refService: null });
+  const row = await screen.findByRole('button', { name: /^Козлова Елена Викторовна/ });
+  expect(within(row).queryByRole('button', { name: 'Истории врача' })).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Истории врача' })[0]);
+  expect(await screen.findByLabelText('История 1 из 3')).toBeOnTheScreen();
+  expect(screen.queryByText(/^DoctorOne /)).toBeNull();
+});
+
+test.each([
+  ['with stories, a gradient ring', 'Козлова Елена Викторовна', true],
+  ['without stories, a white ring', 'Морозов Игорь Николаевич', false],
+])('a doctor %s 82 across round a photo 78 across', async (_case, name, gradient) => {
+  await open('Doctors', { refService: null });
+  const row = await screen.findByRole('button', { name: new RegExp(`^${name}`) });
+  const photo = within(row).getByTestId(/^image:/);
+  expect(StyleSheet.flatten(photo.props.style)).toMatchObject({ width: 78, height: 78, borderRadius: 39 });
+  const ring = StyleSheet.flatten(hostParent(photo)?.props.style);
+  expect(ring).toMatchObject({ width: 82, height: 82, borderRadius: 41 });
+  if (gradient) {
+    expect(within(row).UNSAFE_getAllByType(Stop).map(({ props }) => [props.offset, props.stopColor])).toEqual([
+      ['0', '#56EDE4'],
+      ['1', '#6EC8AF'],
+    ]);
+    expect(within(row).UNSAFE_getByType(Circle).props).toMatchObject({ r: 40, strokeWidth: 2 });
+    expect(ring.borderWidth).toBeUndefined();
+  } else {
+    expect(within(row).UNSAFE_queryAllByType(Stop)).toEqual([]);
+    expect(ring).toMatchObject({ borderWidth: 2, borderColor: '#fff' });
+  }
+});
+
 test('a press on the photo of a doctor without stories opens neither the card nor a viewer', async () => {
   await open('Doctors', { refService: null });
-  const row = await screen.findByRole('button', { name: 'Морозов Игорь Николаевич' });
-  fireEvent.press(within(row).getByTestId(/^image:/));
+  const row = await screen.findByRole('button', { name: /^Морозов Игорь Николаевич/ });
+  // What lies over the ring, beside the row's own control.
+  const [, overRing] = hostParent(row)?.children ?? [];
+  if (typeof overRing !== 'object') throw new Error('nothing lies over the ring');
+  const [press] = overRing.findAll((node: Drawn) => node !== overRing && typeof node.type === 'string');
+  fireEvent.press(press);
   await act(flush);
   expect(screen.queryByText(/^DoctorOne /)).toBeNull();
   expect(screen.queryByLabelText(/^История /)).toBeNull();
-  expect(screen.getByRole('button', { name: 'Морозов Игорь Николаевич' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Морозов Игорь Николаевич/ })).toBeOnTheScreen();
 });

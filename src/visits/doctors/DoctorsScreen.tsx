@@ -25,7 +25,7 @@ import { NothingToBook } from '../booking/components/NothingToBook';
 import { SearchField } from '../booking/components/SearchField';
 import { serverUnavailable } from '../booking/texts';
 import { useShownList } from '../useShownList';
-import { DoctorPhoto } from './components/DoctorPhoto';
+import { DoctorRing, StoriesPress } from './components/DoctorPhoto';
 import { DoctorStoriesViewer, type StoriesOpening } from './components/DoctorStoriesViewer';
 import { filterDoctors } from './doctorFilter';
 import { clinicFilterOptions, doctorSettings } from './doctorSettings';
@@ -83,23 +83,28 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
 
   const renderDoctor = ({ item }: { item: DoctorRecord }) => {
     const photo = item.image || doctorSettings.placeholderPhoto;
+    const hasStories = item.stories.length > 0;
+    // The stories control lies over the ring beside the row's own control, never inside it,
+    // so a screen reader that takes the row as one control still reaches it.
     return (
-      <ScalePressable accessibilityLabel={item.name} style={styles.card} onPress={() => open(item)}>
-        <DoctorPhoto
-          uri={photo}
-          hasStories={item.stories.length > 0}
-          onOpenStories={() => setStories({ stories: item.stories, name: item.name, photo })}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.name}>{item.name}</Text>
-          {item.speciality !== undefined && <Text style={styles.speciality}>{item.speciality}</Text>}
-          {item.nextVisitTime !== '' && (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>◷ {item.nextVisitTime}</Text>
-            </View>
-          )}
+      <View style={layout.row}>
+        {/* Named by all its texts, as a screen reader reads the card. */}
+        <ScalePressable style={styles.card} onPress={() => open(item)}>
+          <DoctorRing uri={photo} hasStories={hasStories} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{item.name}</Text>
+            {item.speciality !== undefined && <Text style={styles.speciality}>{item.speciality}</Text>}
+            {item.nextVisitTime !== '' && (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>◷ {item.nextVisitTime}</Text>
+              </View>
+            )}
+          </View>
+        </ScalePressable>
+        <View style={layout.overRing}>
+          <StoriesPress hasStories={hasStories} onOpenStories={() => setStories({ stories: item.stories, name: item.name, photo })} />
         </View>
-      </ScalePressable>
+      </View>
     );
   };
 
@@ -161,11 +166,16 @@ function DoctorSkeletons() {
   );
 }
 
+const cardPadding = 10;
+
 const layout = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   skeleton: { marginBottom: 10 },
   sheet: { height: 300, paddingHorizontal: 20 },
+  row: { marginBottom: 10 },
+  // Over the ring: the card's padding in from its left edge, centred down its height.
+  overRing: { position: 'absolute', top: 0, bottom: 0, left: cardPadding, justifyContent: 'center', pointerEvents: 'box-none' },
 });
 
 const useStyles = makeStyles((palette) =>
@@ -174,8 +184,7 @@ const useStyles = makeStyles((palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: radius.card,
-      padding: 10,
-      marginBottom: 10,
+      padding: cardPadding,
       ...raised(palette),
     },
     texts: { flex: 1, marginLeft: 12 },

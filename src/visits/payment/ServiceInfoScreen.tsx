@@ -6,6 +6,7 @@ import { ErrorCard } from '../../kit/ErrorCard';
 import { makeStyles } from '../../kit/makeStyles';
 import { NetworkImage } from '../../kit/NetworkImage';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
+import { dropRepeatClicks } from '../../kit/repeatClicks';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import { fetchCustomService } from '../../net/crm/customServices';
@@ -67,12 +68,14 @@ export function ServiceInfoScreen({ navigation, route }: NativeStackScreenProps<
         <View style={styles.bottom}>
           <OutlineMainButton
             title="Оплатить онлайн"
-            onPress={() =>
+            onPress={() => {
+              // The bank list opens under the pointer: a double click's second click must not choose a bank.
+              dropRepeatClicks();
               navigation.navigate('ServicePaymentInfoScreen', {
                 serviceInfo: loaded.serviceInfo,
                 paymentInfo: loaded.paymentInfo,
-              })
-            }
+              });
+            }}
           />
         </View>
       )}

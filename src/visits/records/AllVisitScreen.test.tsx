@@ -69,10 +69,16 @@ test('after a cancel the reloaded lists stay when the screen gains focus again',
 
 test.each([
   { given: 'texts from a link', params: { reflastVisitData: 'abc', refpastVisitData: '[1' } },
+  // A link must not make up visits, nor reach a real one's cancel.
+  {
+    given: 'lists written as JSON in a link',
+    params: { reflastVisitData: JSON.stringify([visit(7103, 'Консультация уролога')]), refpastVisitData: JSON.stringify([visit(7001, 'Прошлый приём')]) },
+  },
   { given: 'nothing', params: {} },
 ])('$given: two empty tabs, and the plus still offers booking', async ({ params }) => {
   openAllVisits(params);
   expect(await screen.findByText('Будущие')).toBeOnTheScreen();
+  expect(screen.queryAllByText(/\d{2}:\d{2} - /)).toEqual([]);
   fireEvent.press(screen.getByText('Прошедшие'));
   expect(screen.queryAllByText(/\d{2}:\d{2} - /)).toEqual([]);
   fireEvent.press(screen.getByLabelText('Записаться на прием'));

@@ -11,7 +11,7 @@ import { barLooks, TopBar } from '../../kit/TopBar';
 import { fetchVisits, readVisitSummaries, type VisitLists, type VisitSummary } from '../../net/crm/visits';
 import { haptics } from '../../platform/haptics';
 import { useRequest } from '../../request/useRequest';
-import { readJson } from '../../routes/routeParams';
+import { readList } from '../../routes/routeParams';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { fixedColors } from '../../theme/fixedColors';
@@ -22,11 +22,9 @@ import { VisitSheet } from '../components/VisitSheet';
 import { useCancelVisit } from './useCancelVisit';
 import { useVisitDetail } from './useVisitDetail';
 
-const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
-
 /** A handed-over list; anything but a list of visits (a link's text, nothing) is an empty one. */
 function visitsParam(value: unknown): VisitSummary[] {
-  return readVisitSummaries(readJson(value, isArray, [])) ?? [];
+  return readVisitSummaries(readList(value)) ?? [];
 }
 
 type Tab = '1' | '2';

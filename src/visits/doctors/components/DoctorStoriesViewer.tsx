@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { CrossIcon } from '../../../kit/icons/CrossIcon';
 import { NetworkImage } from '../../../kit/NetworkImage';
+import { useScreenFocused } from '../../../kit/useScreenFocused';
 import type { DoctorStory } from '../../../net/crm/doctors';
 import { VideoPlayer, type VideoStatus } from '../../../platform/videoPlayer';
 import { fixedColors } from '../../../theme/fixedColors';
@@ -77,6 +79,15 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
   };
   const latestMove = useRef(move);
   latestMove.current = move;
+  const latestClose = useRef(close);
+  latestClose.current = close;
+
+  // A screen opened on top (a link, a notification) closes the viewer as its cross does, stopping a video.
+  const focused = useScreenFocused();
+  const isOpen = opening !== undefined;
+  useEffect(() => {
+    if (!focused && isOpen) latestClose.current();
+  }, [focused, isOpen]);
 
   const start = (durationMs: number) => {
     stopRun();
@@ -145,7 +156,7 @@ export function DoctorStoriesViewer({ opening, onClosed }: DoctorStoriesViewerPr
             onPress={close}
             hitSlop={10}
           >
-            <Text style={styles.close}>✕</Text>
+            <CrossIcon size={28} color={fixedColors.white} />
           </Pressable>
         </View>
         <View style={styles.halves}>
@@ -182,7 +193,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
   photo: { width: 30, height: 30, borderRadius: 15 },
   name: { flex: 1, marginLeft: 8, color: fixedColors.white, fontWeight: 'bold', fontSize: fontSize.body },
-  close: { color: fixedColors.white, fontSize: fontSize.display },
   halves: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
 });

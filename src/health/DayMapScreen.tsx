@@ -7,7 +7,6 @@ import { PlusIcon } from '../kit/icons/healthIcons';
 import { makeStyles } from '../kit/makeStyles';
 import { NetworkImage } from '../kit/NetworkImage';
 import { Sheet } from '../kit/Sheet';
-import { useScreenFocused } from '../kit/useScreenFocused';
 import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { fixedColors } from '../theme/fixedColors';
@@ -49,8 +48,7 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
   const { dayMap, shown } = useRequest(() => readShownDayMap(cycleMode), { reloadOnFocus: true }).value ?? nothingMarked;
   const catalogue = useRequest(readCatalogue, { reloadOnFocus: true }).value;
   const [chosenDay, setChosenDay] = useState<string>();
-  // The sheet floats over every screen: it gives way to the symptom editor and comes back with the day still chosen.
-  const focused = useScreenFocused();
+  // The kit's sheet gives way to the symptom editor while it is open, and the day stays chosen for the return.
 
   const marks = useMemo(() => markingsOf(shown), [shown]);
   const symptoms = chosenDay === undefined ? [] : (dayMap[chosenDay]?.symptomes ?? []);
@@ -60,7 +58,7 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
   });
 
   const daySheet = (
-      <Sheet visible={chosenDay !== undefined && focused} onClose={() => setChosenDay(undefined)} label="День">
+      <Sheet visible={chosenDay !== undefined} onClose={() => setChosenDay(undefined)} label="День">
         {chosenDay !== undefined && (
           <View style={styles.sheet}>
             <Text style={styles.date}>{dayAndMonth(keyToDate(chosenDay) ?? new Date())}</Text>

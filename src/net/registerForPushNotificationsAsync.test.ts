@@ -71,10 +71,18 @@ describe('registerForPushNotificationsAsync', () => {
     expect(errorLog).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed token request fails the call', async () => {
+  test('a failed token request fails the call, and the channel is set up all the same', async () => {
     pushNotificationsFake.setPermission('granted');
     pushNotificationsFake.setToken(new Error('push service unavailable'));
     await expect(registerForPushNotificationsAsync()).rejects.toThrow('push service unavailable');
-    expect(pushNotificationsFake.channels).toEqual([]);
+    expect(pushNotificationsFake.channels).toEqual([{ id: 'default', channel: CHANNEL }]);
+  });
+
+  test('a token request that never answers does not hold the channel back', async () => {
+    pushNotificationsFake.setPermission('granted');
+    jest.spyOn(pushNotifications, 'getPushTokenAsync').mockReturnValue(new Promise(() => undefined));
+    void registerForPushNotificationsAsync();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushNotificationsFake.channels).toEqual([{ id: 'default', channel: CHANNEL }]);
   });
 });

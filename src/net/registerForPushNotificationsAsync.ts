@@ -6,7 +6,8 @@ import { settings } from './settings';
 /**
  * Asks for the notification permission when it is not granted yet and yields
  * the phone's push token, or undefined when the permission is refused or the
- * platform has no push (web). A failed token request fails the call.
+ * platform has no push (web). Once the permission is granted the Android channel is set up,
+ * token or not. A failed token request fails the call.
  */
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
   let status = await pushNotifications.getPermissionAsync();
@@ -17,8 +18,8 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
     log.info('Failed to get push token for push notification!');
     return undefined;
   }
-  const pushToken = await pushNotifications.getPushTokenAsync(settings.pushProjectId);
-  // Not waited for: the token does not depend on the channel.
+  // Before the token and not waited for: reminders need the channel on a phone that never
+  // gets a token, and the token does not depend on it.
   pushNotifications
     .setAndroidChannelAsync('default', {
       name: 'default',
@@ -27,5 +28,6 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
       lightColor: fixedColors.notificationLight,
     })
     .catch((error: unknown) => log.error('Notification channel set-up failed:', error));
+  const pushToken = await pushNotifications.getPushTokenAsync(settings.pushProjectId);
   return pushToken ?? undefined;
 }

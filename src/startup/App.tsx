@@ -112,6 +112,9 @@ export function App({ early }: { early?: EarlyStart }) {
         queueMicrotask(() => {
           const name = navigationRef.getCurrentRoute()?.name;
           if (screenViews.current === viewsBefore && name && name !== 'Splash') logScreen(name);
+          // The tap that launched the app came before anything held.
+          const launchTap = pushNotifications.takeLaunchTap();
+          if (launchTap) handleNotificationTap(launchTap);
           heldUntilReady.current.splice(0).forEach(handleIncoming);
         });
       }}

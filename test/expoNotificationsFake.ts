@@ -105,6 +105,15 @@ async function present(request: Notifications.NotificationRequest): Promise<void
   record.presented.push({ request, behavior });
 }
 
+function takeDue(): Notifications.NotificationRequest[] {
+  const due = [...planned.values()].filter((request) => {
+    const at = (request.trigger as { value?: number }).value;
+    return at !== undefined && at <= Date.now();
+  });
+  for (const request of due) planned.delete(request.identifier);
+  return due;
+}
+
 export const expoNotificationsFake = {
   reset(): void {
     planned = new Map();
@@ -122,14 +131,13 @@ export const expoNotificationsFake = {
   planned(): Notifications.NotificationRequest[] {
     return [...planned.values()];
   },
-  /** The alarms due by now go off: a date notice leaves the phone's list, a daily one stays. */
+  /** The alarms due by now go off with the app in front: a date notice leaves the phone's list, a daily one stays. */
   async fireDue(): Promise<void> {
-    for (const request of [...planned.values()]) {
-      const due = (request.trigger as { value?: number }).value;
-      if (due === undefined || due > Date.now()) continue;
-      planned.delete(request.identifier);
-      await present(request);
-    }
+    for (const request of takeDue()) await present(request);
+  },
+  /** The alarms due by now go off with the app behind or closed: shown without the app hearing of it. */
+  async goOffUnheard(): Promise<void> {
+    for (const request of takeDue()) record.presented.push({ request, behavior: null });
   },
   /** Presents a notice that arrives now, as a push does. */
   arrive: (request: Notifications.NotificationRequest) => present(request),

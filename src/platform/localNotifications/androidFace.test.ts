@@ -72,11 +72,27 @@ describe('a plan longer than the phone takes', () => {
     expect(dueOnPhone().at(-1)).toBe(start + hour + (30 + phoneLimit - 1) * 16 * hour);
   });
 
+  test('coming back to the front after notices went off behind hands on the next ones', async () => {
+    const { AppState } = await import('react-native');
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    await localNotifications.restoreAsync();
+    await localNotifications.scheduleAllAsync(year);
+    now = start + 30 * 16 * hour;
+    // Behind, the phone shows them without telling the app.
+    await expoNotificationsFake.goOffUnheard();
+
+    for (const [event, listener] of appState.mock.calls) if (event === 'change') listener('active');
+    await localNotifications.getAllScheduledAsync();
+
+    expect(dueOnPhone()).toHaveLength(phoneLimit);
+    expect(dueOnPhone()[0]).toBeGreaterThan(now);
+  });
+
   test('a start after a long time away hands on what is ahead and nothing that has passed', async () => {
     await localNotifications.scheduleAllAsync(year);
     // The phone went off for all it held and more time passed with the app closed.
     now = start + 450 * 16 * hour + hour / 2;
-    await expoNotificationsFake.fireDue();
+    await expoNotificationsFake.goOffUnheard();
     const scheduledBefore = record.scheduled.length;
 
     await localNotifications.restoreAsync();

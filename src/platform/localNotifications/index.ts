@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
 import { log } from '../../log/log';
 import { readNotificationData } from '../pushNotifications/notificationData';
@@ -122,8 +123,12 @@ export const localNotifications: LocalNotifications = {
   restoreAsync() {
     if (!listening) {
       listening = true;
-      // Each notice that fires leaves room for a held one.
+      // Each notice that goes off leaves room for a held one. The app hears of those that go
+      // off while it is in front, and sees to the others when it comes back to the front.
       Notifications.addNotificationReceivedListener(handOnLater);
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active') handOnLater();
+      });
     }
     return inTurn(handOn);
   },

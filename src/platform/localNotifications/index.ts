@@ -94,7 +94,7 @@ export const localNotifications: LocalNotifications = {
           }),
         );
       }
-      await held.putAll(toHold);
+      if (toHold.length > 0) await held.putAll(toHold);
       await handOn();
       return identifiers;
     }),

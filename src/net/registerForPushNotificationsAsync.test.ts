@@ -2,7 +2,7 @@ import { log } from '../log/log';
 import { pushNotifications } from '../platform/pushNotifications';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import type { PermissionStatus } from '../platform/pushNotifications/types';
-import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import { askNotificationPermission, registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { settings } from './settings';
 
 const CHANNEL = { name: 'default', importance: 'max', vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' };
@@ -71,10 +71,33 @@ describe('registerForPushNotificationsAsync', () => {
     expect(errorLog).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed token request fails the call', async () => {
+  test('a failed token request fails the call, and the channel is set up all the same', async () => {
     pushNotificationsFake.setPermission('granted');
     pushNotificationsFake.setToken(new Error('push service unavailable'));
     await expect(registerForPushNotificationsAsync()).rejects.toThrow('push service unavailable');
-    expect(pushNotificationsFake.channels).toEqual([]);
+    expect(pushNotificationsFake.channels).toEqual([{ id: 'default', channel: CHANNEL }]);
+  });
+
+  test('a token request that never answers does not hold the channel back', async () => {
+    pushNotificationsFake.setPermission('granted');
+    jest.spyOn(pushNotifications, 'getPushTokenAsync').mockReturnValue(new Promise(() => undefined));
+    void registerForPushNotificationsAsync();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushNotificationsFake.channels).toEqual([{ id: 'default', channel: CHANNEL }]);
+  });
+});
+
+describe('askNotificationPermission', () => {
+  test.each<[string, PermissionStatus, boolean]>([
+    ['granted at the prompt, as a medicine form asks', 'granted', true],
+    ['refused at the prompt', 'denied', false],
+  ])('%s: the channel is there exactly when the permission is, and no token is asked', async (_case, answer, granted) => {
+    pushNotificationsFake.setPermission('undetermined');
+    pushNotificationsFake.setPromptAnswer(answer);
+
+    await expect(askNotificationPermission()).resolves.toBe(granted);
+
+    expect(pushNotificationsFake.channels).toEqual(granted ? [{ id: 'default', channel: CHANNEL }] : []);
+    expect(pushNotificationsFake.tokenRequests).toEqual([]);
   });
 });

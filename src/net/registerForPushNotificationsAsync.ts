@@ -3,7 +3,11 @@ import { pushNotifications } from '../platform/pushNotifications';
 import { fixedColors } from '../theme/fixedColors';
 import { settings } from './settings';
 
-/** Asks for the notification permission when it is not granted yet; true when it is granted. */
+/**
+ * Asks for the notification permission when it is not granted yet; true when it is granted.
+ * Once granted, the Android channel is set up, not waited for: reminders need it on a phone
+ * that never gets a push token.
+ */
 export async function askNotificationPermission(): Promise<boolean> {
   let status = await pushNotifications.getPermissionAsync();
   if (status !== 'granted') {
@@ -13,18 +17,6 @@ export async function askNotificationPermission(): Promise<boolean> {
     log.info('Failed to get push token for push notification!');
     return false;
   }
-  return true;
-}
-
-/**
- * Asks for the notification permission when it is not granted yet and yields
- * the phone's push token, or undefined when the permission is refused or the
- * platform has no push (web). A failed token request fails the call.
- */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
-  if (!(await askNotificationPermission())) return undefined;
-  const pushToken = await pushNotifications.getPushTokenAsync(settings.pushProjectId);
-  // Not waited for: the token does not depend on the channel.
   pushNotifications
     .setAndroidChannelAsync('default', {
       name: 'default',
@@ -33,5 +25,17 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
       lightColor: fixedColors.notificationLight,
     })
     .catch((error: unknown) => log.error('Notification channel set-up failed:', error));
+  return true;
+}
+
+/**
+ * Asks for the notification permission when it is not granted yet and yields
+ * the phone's push token, or undefined when the permission is refused or the
+ * platform has no push (web). The channel is set up before the token, which does
+ * not depend on it. A failed token request fails the call.
+ */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  if (!(await askNotificationPermission())) return undefined;
+  const pushToken = await pushNotifications.getPushTokenAsync(settings.pushProjectId);
   return pushToken ?? undefined;
 }

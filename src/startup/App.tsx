@@ -81,7 +81,8 @@ export function App({ early }: { early?: EarlyStart }) {
   }, [dispatch, early]);
 
   useEffect(() => {
-    // A reload drops the page's reminder timers: they are set again at once, not at the scheduler's first use.
+    // A reload drops the page's reminder timers, and the phone has room for held reminders once
+    // earlier ones have gone off: both are seen to at once, not at the scheduler's first use.
     localNotifications.restoreAsync().catch((error: unknown) => log.error('The planned reminders could not be restored:', error));
   }, []);
 
@@ -111,6 +112,9 @@ export function App({ early }: { early?: EarlyStart }) {
         queueMicrotask(() => {
           const name = navigationRef.getCurrentRoute()?.name;
           if (screenViews.current === viewsBefore && name && name !== 'Splash') logScreen(name);
+          // The tap that launched the app came before anything held.
+          const launchTap = pushNotifications.takeLaunchTap();
+          if (launchTap) handleNotificationTap(launchTap);
           heldUntilReady.current.splice(0).forEach(handleIncoming);
         });
       }}

@@ -164,6 +164,13 @@ describe('what comes in between the first frame and the hand-over', () => {
       ['https://tilmoclinic.example/promo'],
     ],
     ['a link outside the shown tree is ignored', {}, () => linksFake.deliver('tilmoclinic://tilmoclinic/Maps'), 'Onboarding', []],
+    [
+      'the tap that launched the app opens its route',
+      session,
+      () => pushNotificationsFake.launchedBy({ identifier: 'PREGNANCY', navv: 'tilmoclinic://tilmoclinic/ThisNews?itemId=12&refTitle=12' }),
+      'ThisNews',
+      [],
+    ],
   ])('%s after the hand-over', async (_case, keys, arrive, route, opened) => {
     await startEarly(keys);
     act(() => arrive());

@@ -49,6 +49,9 @@ export interface LocalNotifications {
   /** Cancels every planned notification whose data `identifier` equals this one in type and value. */
   cancelByIdentifierAsync(identifier: NoticeIdentifier): Promise<void>;
   cancelAllAsync(): Promise<void>;
-  /** Sets the page's timers from what is stored, once the app starts; the phone's service needs nothing. */
+  /**
+   * Once the app starts: the page sets its timers from what is stored; the phone is handed
+   * the held notices it now has room for.
+   */
   restoreAsync(): Promise<void>;
 }

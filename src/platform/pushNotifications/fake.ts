@@ -13,6 +13,7 @@ const state = {
   /** What the user answers when the system prompt is shown. */
   answer: 'granted' as PermissionStatus,
   token: defaultToken as string | null | Error,
+  launchTap: null as NotificationData | null,
 };
 const listeners = new Set<(data: NotificationData) => void>();
 const record = {
@@ -47,6 +48,11 @@ export const pushNotifications: PushNotifications = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
+  takeLaunchTap() {
+    const tap = state.launchTap;
+    state.launchTap = null;
+    return tap;
+  },
 };
 
 export const pushNotificationsFake = {
@@ -54,6 +60,7 @@ export const pushNotificationsFake = {
     state.permission = 'undetermined';
     state.answer = 'granted';
     state.token = defaultToken;
+    state.launchTap = null;
     listeners.clear();
     record.presentation = null;
     record.permissionRequests = 0;
@@ -70,6 +77,10 @@ export const pushNotificationsFake = {
   /** The token the push service gives; an Error makes the token request fail. */
   setToken(token: string | null | Error): void {
     state.token = token;
+  },
+  /** The app was launched by a tap on a notification with this data. */
+  launchedBy(data: NotificationData): void {
+    state.launchTap = data;
   },
   /** Delivers a tap on a notification with this data. */
   tap(data: NotificationData): void {

@@ -46,6 +46,10 @@ export const pushNotifications: PushNotifications = {
     tapListeners.add(listener);
     return { remove: () => tapListeners.delete(listener) };
   },
+  takeLaunchTap() {
+    // A click on a page's notice reaches the open page's listeners; none launches the app.
+    return null;
+  },
 };
 
 /** For end-to-end roads: what a browser cannot do by itself. */

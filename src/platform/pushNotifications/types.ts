@@ -35,4 +35,9 @@ export interface PushNotifications {
   setAndroidChannelAsync(id: string, channel: AndroidChannel): Promise<void>;
   /** Taps on push and local notifications alike. */
   addTapListener(listener: (data: NotificationData) => void): Subscription;
+  /**
+   * The data of the tap that launched the app, at the first call only; null at later calls,
+   * when no tap launched it, or when the tap listeners have had that tap already.
+   */
+  takeLaunchTap(): NotificationData | null;
 }

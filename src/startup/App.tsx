@@ -14,7 +14,7 @@ import { links } from '../platform/links';
 import { localNotifications } from '../platform/localNotifications';
 import { type NotificationData, pushNotifications } from '../platform/pushNotifications';
 import { ModalReviewApp } from '../rating/ModalReviewApp';
-import { useAppDispatch, useCurrentTheme } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useCurrentTheme } from '../store/hooks';
 import { globalColors } from '../theme/globalColors';
 import { colorThemeAppearance, currentThemeScheme } from './colorThemeAppearance';
 import type { EarlyStart } from './earlyStart';
@@ -52,6 +52,17 @@ export function App({ early }: { early?: EarlyStart }) {
   // Links and taps that came before the navigator, handled once it is ready.
   const heldUntilReady = useRef<Incoming[]>([]);
   const screenViews = useRef(0);
+  // The tap that launched the app is taken once the navigator is ready and past the splash,
+  // which would drop it: it may not be, when the start-up read outlasts the navigator's load.
+  const starting = useAppSelector((s) => s.isLoading === true);
+  const navigatorReady = useRef(false);
+  const openLaunchTap = () => {
+    const launchTap = pushNotifications.takeLaunchTap();
+    if (launchTap) handleNotificationTap(launchTap);
+  };
+  useEffect(() => {
+    if (!starting && navigatorReady.current) openLaunchTap();
+  }, [starting]);
 
   useLayoutEffect(() => {
     // From here on the listeners below take what comes in.
@@ -112,9 +123,9 @@ export function App({ early }: { early?: EarlyStart }) {
         queueMicrotask(() => {
           const name = navigationRef.getCurrentRoute()?.name;
           if (screenViews.current === viewsBefore && name && name !== 'Splash') logScreen(name);
+          navigatorReady.current = true;
           // The tap that launched the app came before anything held.
-          const launchTap = pushNotifications.takeLaunchTap();
-          if (launchTap) handleNotificationTap(launchTap);
+          if (name !== 'Splash') openLaunchTap();
           heldUntilReady.current.splice(0).forEach(handleIncoming);
         });
       }}

@@ -95,6 +95,28 @@ describe('the first frame and the hand-over', () => {
     }
   });
 
+  test('the tap that launched the app, with the read still under way at the hand-over, opens its route once the splash gives way', async () => {
+    let finishRead = (): void => undefined;
+    const readAtOnce = startUpRead.readStartUp;
+    const read = jest.spyOn(startUpRead, 'readStartUp').mockImplementation(() => {
+      const reading = readAtOnce();
+      return new Promise((resolve) => {
+        finishRead = () => resolve(reading);
+      });
+    });
+    try {
+      await startEarly(session);
+      act(() => pushNotificationsFake.launchedBy({ identifier: 'PREGNANCY', navv: 'tilmoclinic://tilmoclinic/ThisNews?itemId=12&refTitle=12' }));
+      await handOver('Splash');
+      await act(async () => {});
+
+      await act(async () => finishRead());
+      await waitFor(() => expect(currentRoute()?.name).toBe('ThisNews'), { timeout: 25_000 });
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   test('the hand-over is no new draw of the slides: no second mark; closing them logs SignIn next', async () => {
     await startEarly({});
     await screen.findByText(firstSlide);

@@ -55,6 +55,19 @@ async function handOver(route: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 25_000 });
 }
 
+/** Holds the start-up read until `finishRead`, as a slow secure store would. */
+function holdStartUpRead() {
+  const held = { finishRead: (): void => undefined };
+  const readAtOnce = startUpRead.readStartUp;
+  const read = jest.spyOn(startUpRead, 'readStartUp').mockImplementation(() => {
+    const reading = readAtOnce();
+    return new Promise((resolve) => {
+      held.finishRead = () => resolve(reading);
+    });
+  });
+  return { finishRead: () => held.finishRead(), read };
+}
+
 describe('the first frame and the hand-over', () => {
   test.each([
     ['a first start', firstSlide, 'Onboarding', {}],
@@ -73,14 +86,7 @@ describe('the first frame and the hand-over', () => {
   });
 
   test('a read still under way at the hand-over: the navigator mounts on the splash, unlogged, and logs the route that replaces it', async () => {
-    let finishRead = (): void => undefined;
-    const readAtOnce = startUpRead.readStartUp;
-    const read = jest.spyOn(startUpRead, 'readStartUp').mockImplementation(() => {
-      const reading = readAtOnce();
-      return new Promise((resolve) => {
-        finishRead = () => resolve(reading);
-      });
-    });
+    const { finishRead, read } = holdStartUpRead();
     try {
       await startEarly(session);
       await handOver('Splash');
@@ -96,14 +102,7 @@ describe('the first frame and the hand-over', () => {
   });
 
   test('the tap that launched the app, with the read still under way at the hand-over, opens its route once the splash gives way', async () => {
-    let finishRead = (): void => undefined;
-    const readAtOnce = startUpRead.readStartUp;
-    const read = jest.spyOn(startUpRead, 'readStartUp').mockImplementation(() => {
-      const reading = readAtOnce();
-      return new Promise((resolve) => {
-        finishRead = () => resolve(reading);
-      });
-    });
+    const { finishRead, read } = holdStartUpRead();
     try {
       await startEarly(session);
       act(() => pushNotificationsFake.launchedBy({ identifier: 'PREGNANCY', navv: 'tilmoclinic://tilmoclinic/ThisNews?itemId=12&refTitle=12' }));

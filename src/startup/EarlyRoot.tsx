@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { flushSync } from '../kit/flushSync';
 import { log } from '../log/log';
+import { tabOwnership } from '../platform/tabOwnership';
 import { OnboardingSlides } from '../session/guest/OnboardingSlides';
 import { slidesHandOver } from '../session/guest/slidesHandOver';
 import type { EarlyStart } from './earlyStart';
@@ -35,6 +36,8 @@ async function slidesStill(): Promise<void> {
 export function EarlyRoot() {
   const [read, setRead] = useState<StartRead | null>(null);
   const [handedOver, setHandedOver] = useState<HandedOver | null>(null);
+  // Set while the app runs in another tab: this one shows only that.
+  const [otherTab, setOtherTab] = useState<NavigatorChunk | null>(null);
 
   // Before the first frame is painted, as the start-up read always began.
   useLayoutEffect(() => {
@@ -47,11 +50,23 @@ export function EarlyRoot() {
     });
 
     const unmounted = new AbortController();
+    const loaded: { chunk: NavigatorChunk | null } = { chunk: null };
+    // Another tab took the app over: the patient's screens go at once.
+    const ownership = tabOwnership.onChange((state) => {
+      if (state === 'gaveWay' && loaded.chunk) setOtherTab(loaded.chunk);
+    });
     const frame = requestAnimationFrame(() => {
       // From the first frame on, what comes in waits for the navigator.
       const held = holdIncoming();
-      void loadNavigator()
-        .then(async (chunk) => {
+      void Promise.all([loadNavigator(), tabOwnership.decided()])
+        .then(async ([chunk]) => {
+          loaded.chunk = chunk;
+          if (tabOwnership.state() !== 'live') {
+            held.release();
+            chunk.restoreOtherTab(await reading);
+            if (!unmounted.signal.aborted) setOtherTab(chunk);
+            return;
+          }
           await slidesStill();
           if (unmounted.signal.aborted) {
             held.release();
@@ -65,10 +80,12 @@ export function EarlyRoot() {
     });
     return () => {
       unmounted.abort();
+      ownership.remove();
       cancelAnimationFrame(frame);
     };
   }, []);
 
+  if (otherTab) return <otherTab.OtherTabRoot />;
   if (handedOver) return <handedOver.chunk.AppWrapper early={handedOver.early} />;
   return (
     <FirstFrameInsets>

@@ -3,6 +3,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm.wasm';
 
 import { openIndexedDb, transactionDone } from '../indexedDb';
 import { sharedUntilFailure } from '../sharedUntilFailure';
+import { tabOwnership } from '../tabOwnership/index.web';
 import { persistedSqlite } from './persistedSqlite';
 import type { Sqlite } from './types';
 
@@ -38,11 +39,12 @@ export const sqlite: Sqlite = persistedSqlite(loadEngine, {
     await transactionDone(transaction);
     return request.result as Uint8Array | undefined;
   },
-  async write(name, bytes) {
-    const transaction = (await openStorage()).transaction(filesStore, 'readwrite');
-    transaction.objectStore(filesStore).put(bytes, name);
-    await transactionDone(transaction);
-  },
+  write: (name, bytes) =>
+    tabOwnership.write(async () => {
+      const transaction = (await openStorage()).transaction(filesStore, 'readwrite');
+      transaction.objectStore(filesStore).put(bytes, name);
+      await transactionDone(transaction);
+    }),
 });
 
 /** For end-to-end roads, on the held page before any statement has run: removes every stored database. */

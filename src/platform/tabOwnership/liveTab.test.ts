@@ -32,10 +32,13 @@ function lockBroker() {
 
   function page() {
     const me = {};
+    let closed = false;
     const locks = {
       request(_name: string, ...args: [LockGrantedCallback<unknown>] | [LockOptions, LockGrantedCallback<unknown>]): Promise<unknown> {
         const [options, callback] = args.length === 1 ? [{}, args[0]] : args;
         return new Promise((resolve, reject) => {
+          // A page that has gone asks for nothing.
+          if (closed) return;
           if (options.steal) {
             holder?.abort(new DOMException('stolen', 'AbortError'));
             grant(me, callback, resolve, reject);
@@ -50,6 +53,7 @@ function lockBroker() {
       },
     } as Pick<LockManager, 'request'>;
     const close = () => {
+      closed = true;
       queue.splice(0, queue.length, ...queue.filter((waiting) => waiting.page !== me));
       if (holder?.page === me) release();
     };
@@ -81,8 +85,12 @@ function browser() {
       /** Whether the page asked the browser for a fresh load. */
       reload,
       close: page.close,
-      /** The same tab's next page; the old one lets go of its lock only after the new one asked. */
-      reloaded() {
+      /** The same tab's next page; by default the old one lets go of its lock only after the new one asked. */
+      async reloaded({ letGoFirst = false } = {}) {
+        if (letGoFirst) {
+          page.close();
+          await settle();
+        }
         const fresh = open(own);
         page.close();
         return fresh;
@@ -92,7 +100,10 @@ function browser() {
   return { open };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+jest.useFakeTimers();
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+const reloadGrace = 3000;
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -134,7 +145,7 @@ test('taking over is a fresh load ahead of other waiting tabs; the old tab refus
 
   second.ownership.takeOver();
   expect(second.reload).toHaveBeenCalledTimes(1);
-  const taking = second.reloaded();
+  const taking = await second.reloaded();
 
   // Before the first tab has heard that its lock went.
   const lateRun = jest.fn(async () => undefined);
@@ -148,7 +159,7 @@ test('taking over is a fresh load ahead of other waiting tabs; the old tab refus
   await expect(pending).resolves.toBe('saved');
   await settle();
   expect(first.reload).toHaveBeenCalledTimes(1);
-  const given = first.reloaded();
+  const given = await first.reloaded();
   expect(await given.ownership.decided()).toBe(false);
 
   expect(third.ownership.state()).toBe('waiting');
@@ -164,23 +175,35 @@ test('a waiting tab takes over by itself, with a fresh load, when the live tab c
 
   first.close();
   await settle();
+  // Left a moment, in case the live tab was only reloading.
+  expect(second.reload).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(reloadGrace);
 
   expect(second.reload).toHaveBeenCalledTimes(1);
-  const fresh = second.reloaded();
+  const fresh = await second.reloaded();
   expect(await fresh.ownership.decided()).toBe(true);
   await expect(fresh.ownership.write(async () => 'ok')).resolves.toBe('ok');
 });
 
-test('a reload of the live tab stays live though its old page still held the lock', async () => {
+test.each([
+  ['asks before its old page lets go', false],
+  ['finds the lock handed to the waiting tab', true],
+])('a reload of the live tab stays live when its fresh page %s', async (_case, letGoFirst) => {
   const origin = browser();
   const first = origin.open();
   const other = origin.open();
   await first.ownership.decided();
-  await other.ownership.decided();
+  expect(await other.ownership.decided()).toBe(false);
 
-  const reloaded = first.reloaded();
+  const reloaded = await first.reloaded({ letGoFirst });
 
   expect(await reloaded.ownership.decided()).toBe(true);
+  await jest.advanceTimersByTimeAsync(reloadGrace);
   await expect(reloaded.ownership.write(async () => 'ok')).resolves.toBe('ok');
   expect(other.ownership.state()).toBe('waiting');
+  expect(other.reload).not.toHaveBeenCalled();
+  // And the waiting tab still takes over once the live one closes.
+  reloaded.close();
+  await jest.advanceTimersByTimeAsync(reloadGrace);
+  expect(other.reload).toHaveBeenCalledTimes(1);
 });

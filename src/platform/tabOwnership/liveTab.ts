@@ -21,6 +21,9 @@ export const liveTabMark = `${reservedKeyPrefix}liveTab`;
 const tabIdKey = `${reservedKeyPrefix}tabId`;
 const takeOverKey = `${reservedKeyPrefix}takeOver`;
 
+/** How long a freed lock is left to the live tab's reload before a waiting tab takes over. */
+const reloadGraceMs = 3000;
+
 const never = () => new Promise<never>(() => undefined);
 
 /**
@@ -73,13 +76,18 @@ export function liveTab({ locks, shared, own, reload, newId }: TabPlace): TabOwn
 
   function wait(): void {
     become('waiting');
+    let lost = false;
     locks
-      .request(lockName, () => {
-        takeOver();
+      .request(lockName, async () => {
+        // The lock also comes free while the live tab reloads; its fresh page takes it back at once.
+        await new Promise((resolve) => setTimeout(resolve, reloadGraceMs));
+        if (!lost) takeOver();
         return never();
       })
-      // Taken by the fresh page the take-over loads.
-      .catch(() => undefined);
+      .catch(() => {
+        lost = true;
+        wait();
+      });
   }
 
   async function giveWay(): Promise<void> {

@@ -30,7 +30,7 @@ const never = () => new Promise<never>(() => undefined);
  * One tab of the origin runs the app: the holder of a Web Lock. The holder also writes its
  * id into a shared mark that every write checks, so a tab whose lock was just taken is
  * refused at once, before it hears of it. A tab that finds the lock held waits for it and
- * takes over by itself when it comes free; a reload, or a tab asked to take over, takes
+ * takes over by itself when it comes free and no reload of the live tab takes it back; a reload, or a tab asked to take over, takes
  * the lock from whoever holds it. Taking over is always a fresh load, so no tab ever runs
  * on what it read while another tab was writing.
  */
@@ -84,9 +84,10 @@ export function liveTab({ locks, shared, own, reload, newId }: TabPlace): TabOwn
         if (!lost) takeOver();
         return never();
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         lost = true;
-        wait();
+        // Taken back by the reloaded live tab: wait again.
+        if (error instanceof DOMException && error.name === 'AbortError') wait();
       });
   }
 

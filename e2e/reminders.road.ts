@@ -79,7 +79,7 @@ test.describe('in two tabs', () => {
   const openElsewhere = (tab: Page) => tab.getByRole('heading', { name: 'Приложение открыто в другой вкладке' });
 
   /** A signed-in tab with Йод at 09:10, and a second tab opened beside it. */
-  async function twoTabs(page: Page, context: BrowserContext): Promise<Page> {
+  async function twoTabs(page: Page, context: BrowserContext, pageErrors: string[]): Promise<Page> {
     await recordNotices(page);
     await clinic.reset(page);
     await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
@@ -87,14 +87,16 @@ test.describe('in two tabs', () => {
     await addDailyMedicine(page, 'Йод', '09:10');
     await expect.poll(() => plannedDaily(page)).toEqual(['1 daily 09:10']);
     const other = await context.newPage();
+    // The second tab's uncaught errors fail the road too.
+    other.on('pageerror', (error) => pageErrors.push(error.message));
     await recordNotices(other);
     await other.goto('/');
     await expect(openElsewhere(other)).toBeVisible();
     return other;
   }
 
-  test('a second tab shows that the app is open in another tab and writes nothing; the first runs on', async ({ page, context }) => {
-    const other = await twoTabs(page, context);
+  test('a second tab shows that the app is open in another tab and writes nothing; the first runs on', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
 
     await expect(other.getByRole('tab')).toHaveCount(0);
     await expect(bridge(other, 'setSecure', 'userToken', 'other-tab')).rejects.toThrow('Another tab runs the app');
@@ -109,8 +111,8 @@ test.describe('in two tabs', () => {
     expect(await bridge(page, 'getValue', 'visitWait9')).toBeNull();
   });
 
-  test('"Открыть здесь" takes over with a fresh load; the first tab gives way and writes, plans and shows nothing more', async ({ page, context }) => {
-    const other = await twoTabs(page, context);
+  test('"Открыть здесь" takes over with a fresh load; the first tab gives way and writes, plans and shows nothing more', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
 
     await other.getByRole('button', { name: 'Открыть здесь' }).click();
 
@@ -129,8 +131,8 @@ test.describe('in two tabs', () => {
     await expect.poll(() => plannedDaily(other)).toEqual(['1 daily 09:10', '2 daily 09:20']);
   });
 
-  test('closing the live tab lets the waiting one take over by itself, and the reminders fire there', async ({ page, context }) => {
-    const other = await twoTabs(page, context);
+  test('closing the live tab lets the waiting one take over by itself, and the reminders fire there', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
 
     await page.close();
 
@@ -141,8 +143,8 @@ test.describe('in two tabs', () => {
     await expect.poll(() => shownNotices(other)).toEqual(['TilmoHealth напоминает: Пора принять Йод']);
   });
 
-  test('a reload of the live tab stays live, and the other tab goes on waiting', async ({ page, context }) => {
-    const other = await twoTabs(page, context);
+  test('a reload of the live tab stays live, and the other tab goes on waiting', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
 
     await page.reload();
 
@@ -152,8 +154,8 @@ test.describe('in two tabs', () => {
     await expect(bridge(other, 'setValue', 'visitWait9', '1')).rejects.toThrow('Another tab runs the app');
   });
 
-  test('a sign-out in one tab leaves no tab signed in and no reminder to show', async ({ page, context }) => {
-    const other = await twoTabs(page, context);
+  test('a sign-out in one tab leaves no tab signed in and no reminder to show', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
     await other.getByRole('button', { name: 'Открыть здесь' }).click();
     await expect(openElsewhere(page)).toBeVisible();
 

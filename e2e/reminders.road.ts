@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { healthSession } from './healthSupport';
 import { bridge, clinic, coldStart, expect, test } from './support';
@@ -104,32 +104,102 @@ test.describe('in Minsk', () => {
 test.describe('in two tabs', () => {
   test.use({ timezoneId: 'Europe/Minsk' });
 
-  test('a medicine deleted in one tab, and then a sign-out, leave no reminder to show in the other', async ({ page, context }) => {
+  const openElsewhere = (tab: Page) => tab.getByRole('heading', { name: 'Приложение открыто в другой вкладке' });
+
+  /** A signed-in tab with Йод at 09:10, and a second tab opened beside it. */
+  async function twoTabs(page: Page, context: BrowserContext, pageErrors: string[]): Promise<Page> {
+    await recordNotices(page);
     await clinic.reset(page);
+    await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
     await coldStart(page, healthSession);
     await addDailyMedicine(page, 'Йод', '09:10');
-    const rating = page.getByRole('dialog', { name: 'Оцените работу приложения' });
-    await expect(rating).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(rating).toBeHidden();
-    await addDailyMedicine(page, 'Витамин D', '09:20');
+    await expect.poll(() => plannedDaily(page)).toEqual(['1 daily 09:10']);
     const other = await context.newPage();
+    // The second tab's uncaught errors fail the road too.
+    other.on('pageerror', (error) => pageErrors.push(error.message));
+    await recordNotices(other);
     await other.goto('/');
+    await expect(openElsewhere(other)).toBeVisible();
+    return other;
+  }
+
+  test('a second tab shows that the app is open in another tab and writes nothing; the first runs on', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
+
+    await expect(other.getByRole('tab')).toHaveCount(0);
+    await expect(bridge(other, 'setSecure', 'userToken', 'other-tab')).rejects.toThrow('Another tab runs the app');
+    await expect(bridge(other, 'setValue', 'visitWait9', '1')).rejects.toThrow('Another tab runs the app');
+    await page.clock.fastForward('00:15:00');
+
+    await expect.poll(() => shownNotices(page)).toEqual(['TilmoHealth напоминает: Пора принять Йод']);
+    expect(await shownNotices(other)).toEqual([]);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+    expect(await bridge(page, 'getSecure', 'userToken')).toBe('session-1');
+    expect(await bridge(page, 'getValue', 'visitWait9')).toBeNull();
+  });
+
+  test('"Открыть здесь" takes over with a fresh load; the first tab gives way and writes, plans and shows nothing more', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
+
+    await other.getByRole('button', { name: 'Открыть здесь' }).click();
+
     await expect(other.getByRole('tab', { name: 'TilmoHealth' })).toBeVisible();
+    await expect(openElsewhere(page)).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect.poll(() => plannedDaily(other)).toEqual(['1 daily 09:10']);
+    await expect(bridge(page, 'setSecure', 'userToken', 'old-tab')).rejects.toThrow('Another tab runs the app');
+    await addDailyMedicine(other, 'Витамин D', '09:20');
+    await page.clock.fastForward('00:30:00');
+
+    await expect.poll(() => shownNotices(other)).toEqual(['TilmoHealth напоминает: Пора принять Йод', 'TilmoHealth напоминает: Пора принять Витамин D']);
+    expect(await shownNotices(page)).toEqual([]);
+    expect(await bridge(other, 'getSecure', 'userToken')).toBe('session-1');
+    // One id each: the medicines were written by one tab.
     await expect.poll(() => plannedDaily(other)).toEqual(['1 daily 09:10', '2 daily 09:20']);
+  });
 
-    await page.getByRole('link', { name: 'см. все' }).click();
-    await page.getByRole('button', { name: 'Йод', exact: true }).click();
-    await page.getByText('Удалить', { exact: true }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Йод', exact: true })).toBeHidden();
-    await expect.poll(() => plannedDaily(other)).toEqual(['2 daily 09:20']);
+  test('closing the live tab lets the waiting one take over by itself, and the reminders fire there', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
 
-    await page.getByRole('tab', { name: 'Еще' }).click();
-    await page.getByRole('button', { name: 'Выйти', exact: true }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.close();
+
+    // After a moment's wait for a reload of the closed tab, which never comes.
+    await expect(other.getByRole('tab', { name: 'Главная' })).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => plannedDaily(other)).toEqual(['1 daily 09:10']);
+    await other.clock.fastForward('00:15:00');
+    await expect.poll(() => shownNotices(other)).toEqual(['TilmoHealth напоминает: Пора принять Йод']);
+  });
+
+  test('a reload of the live tab stays live, and the other tab goes on waiting', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
+
+    await page.reload();
+
+    await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+    await expect.poll(() => plannedDaily(page)).toEqual(['1 daily 09:10']);
+    await expect(openElsewhere(other)).toBeVisible();
+    await expect(bridge(other, 'setValue', 'visitWait9', '1')).rejects.toThrow('Another tab runs the app');
+  });
+
+  test('a sign-out in one tab leaves no tab signed in and no reminder to show', async ({ page, context, pageErrors }) => {
+    const other = await twoTabs(page, context, pageErrors);
+    await other.getByRole('button', { name: 'Открыть здесь' }).click();
+    await expect(openElsewhere(page)).toBeVisible();
+
+    await other.getByRole('tab', { name: 'Еще' }).click();
+    await other.getByRole('button', { name: 'Выйти', exact: true }).click();
+    await other.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(other.getByRole('tab')).toHaveText(['Вход', 'Онлайн чат', 'Контакты']);
+    await page.getByRole('button', { name: 'Открыть здесь' }).click();
+
     await expect(page.getByRole('tab')).toHaveText(['Вход', 'Онлайн чат', 'Контакты']);
-    await expect.poll(() => plannedDaily(other)).toEqual([]);
+    await expect(openElsewhere(other)).toBeVisible();
+    expect(await bridge(page, 'getSecure', 'userToken')).toBeNull();
+    expect(await plannedDaily(page)).toEqual([]);
+    await page.clock.fastForward('00:15:00');
+    expect(await shownNotices(page)).toEqual([]);
+    expect(await shownNotices(other)).toEqual([]);
   });
 });
 

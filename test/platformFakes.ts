@@ -16,6 +16,7 @@ import { pickersFake } from '../src/platform/pickers/fake';
 import { pushNotificationsFake } from '../src/platform/pushNotifications/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { sqliteFake } from '../src/platform/sqlite/fake';
+import { tabOwnershipFake } from '../src/platform/tabOwnership/fake';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 
@@ -39,6 +40,7 @@ export function resetPlatformFakes(): void {
   pushNotificationsFake.reset();
   secureStoreFake.reset();
   sqliteFake.reset();
+  tabOwnershipFake.reset();
   videoPlayerFake.reset();
   webViewFake.reset();
 }

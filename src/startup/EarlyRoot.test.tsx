@@ -8,6 +8,7 @@ import { analyticsFake } from '../platform/analytics/fake';
 import { linksFake } from '../platform/links/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
+import { tabOwnershipFake } from '../platform/tabOwnership/fake';
 import { OnboardingScreen } from '../session/guest/OnboardingScreen';
 import { slidesHandOver } from '../session/guest/slidesHandOver';
 import { setRestoreToken } from '../store/actions';
@@ -258,5 +259,36 @@ describe('a navigator whose code fails to load', () => {
 
     await handOver('Maps');
     expect(linksFake.listenerCount()).toBe(1);
+  });
+});
+
+describe('with the app running in another tab', () => {
+  const otherTabTitle = 'Приложение открыто в другой вкладке';
+
+  test('a waiting tab shows the page in the stored theme, never mounts the navigator nor writes, and "Открыть здесь" takes over', async () => {
+    tabOwnershipFake.set('waiting');
+    await startEarly({ ...session, restoreTheme: 'dark' });
+    await act(async () => mockArrival.let());
+
+    expect(await screen.findByText(otherTabTitle)).toBeTruthy();
+    expect(store.getState().current_theme).toBe('dark');
+    await act(async () => {});
+    expect(navigationRef.isReady()).toBe(false);
+    expect(secureStoreFake.calls.filter((call) => call.method !== 'get')).toEqual([]);
+    expect(linksFake.listenerCount()).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть здесь' }));
+    expect(tabOwnershipFake.takeOvers()).toBe(1);
+  });
+
+  test('a live tab that another tab takes over leaves the patient\'s screens for the page at once', async () => {
+    await startEarly(session);
+    await handOver('Главная');
+
+    act(() => tabOwnershipFake.set('gaveWay'));
+
+    expect(screen.getByText(otherTabTitle)).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(pushNotificationsFake.listenerCount()).toBe(0);
   });
 });

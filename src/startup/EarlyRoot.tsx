@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { flushSync } from '../kit/flushSync';
 import { log } from '../log/log';
 import { colorScheme } from '../platform/colorScheme';
+import { tabOwnership } from '../platform/tabOwnership';
 import { OnboardingSlides } from '../session/guest/OnboardingSlides';
 import { slidesHandOver } from '../session/guest/slidesHandOver';
 import type { EarlyStart } from './earlyStart';
@@ -41,6 +42,8 @@ export function EarlyRoot() {
   const [read, setRead] = useState<StartRead | null>(null);
   const [handedOver, setHandedOver] = useState<HandedOver | null>(null);
   const [retry, setRetry] = useState<(() => void) | null>(null);
+  // Set while the app runs in another tab: this one shows only that.
+  const [otherTab, setOtherTab] = useState<NavigatorChunk | null>(null);
 
   // Before the first frame is painted, as the start-up read always began.
   useLayoutEffect(() => {
@@ -56,10 +59,23 @@ export function EarlyRoot() {
     // Held from the first frame until the navigator's root takes it over.
     let held: HeldIncoming | undefined;
     let pause: ReturnType<typeof setTimeout> | undefined;
+    const loaded: { chunk: NavigatorChunk | null } = { chunk: null };
+    // Another tab took the app over: the patient's screens go at once.
+    const ownership = tabOwnership.onChange((state) => {
+      if (state === 'gaveWay' && loaded.chunk) setOtherTab(loaded.chunk);
+    });
     const handOver = (incoming: HeldIncoming, delays: readonly number[]) => {
-      loadNavigator()
+      Promise.all([loadNavigator(), tabOwnership.decided()])
         .then(
-          async (chunk) => {
+          async ([chunk]) => {
+            loaded.chunk = chunk;
+            if (tabOwnership.state() !== 'live') {
+              held = undefined;
+              incoming.release();
+              chunk.restoreOtherTab(await reading);
+              if (!unmounted.signal.aborted) setOtherTab(chunk);
+              return;
+            }
             await slidesStill();
             if (unmounted.signal.aborted) return;
             if (current.read) chunk.restoreBeforeMount(current.read);
@@ -91,12 +107,14 @@ export function EarlyRoot() {
     });
     return () => {
       unmounted.abort();
+      ownership.remove();
       cancelAnimationFrame(frame);
       clearTimeout(pause);
       held?.release();
     };
   }, []);
 
+  if (otherTab) return <otherTab.OtherTabRoot />;
   if (handedOver) return <handedOver.chunk.AppWrapper early={handedOver.early} />;
   return (
     <FirstFrameInsets>

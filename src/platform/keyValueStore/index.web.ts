@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isReservedKey } from '../reservedKeys';
+import { tabOwnership } from '../tabOwnership/index.web';
 import type { KeyValueStore } from './types';
 
 // On web the package stores in localStorage, whose clear() would also wipe the
@@ -11,9 +12,9 @@ async function ownKeys(): Promise<string[]> {
 
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  clear: async () => AsyncStorage.multiRemove(await ownKeys()),
+  setItem: (key, value) => tabOwnership.write(() => AsyncStorage.setItem(key, value)),
+  removeItem: (key) => tabOwnership.write(() => AsyncStorage.removeItem(key)),
+  clear: () => tabOwnership.write(async () => AsyncStorage.multiRemove(await ownKeys())),
   getAllKeys: ownKeys,
 };
 

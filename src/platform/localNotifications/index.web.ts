@@ -1,9 +1,12 @@
 import { pushE2E } from '../pushNotifications/index.web';
+import { tabOwnership } from '../tabOwnership/index.web';
 import { indexedDbNotices } from './indexedDbNotices';
 import { type OtherPages, pageNotifications, type TakenAway } from './pageNotifications';
 import type { LocalNotifications, ScheduledNotification } from './types';
 
 function show(notification: ScheduledNotification): void {
+  // A tab that has given way shows nothing while it goes: the live tab shows it.
+  if (tabOwnership.state() !== 'live') return;
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   const notice = new Notification(notification.title, { body: notification.body });
   // A click reaches the app's tap listeners, as a tap does on the phone.

@@ -1,6 +1,7 @@
 import { transactionDone } from '../indexedDb';
 import { reservedKeyPrefix } from '../reservedKeys';
 import { sharedUntilFailure } from '../sharedUntilFailure';
+import { tabOwnership } from '../tabOwnership/index.web';
 import { type NoticeStore, readStoredNotice } from './pageNotifications';
 
 const databaseName = 'tilmo-notifications';
@@ -35,10 +36,12 @@ function oldList(): unknown[] {
 export function indexedDbNotices(): NoticeStore {
   const database = sharedUntilFailure(open);
 
-  async function write(change: (notices: IDBObjectStore) => void): Promise<void> {
-    const transaction = (await database()).transaction(noticesStore, 'readwrite');
-    change(transaction.objectStore(noticesStore));
-    await transactionDone(transaction);
+  function write(change: (notices: IDBObjectStore) => void): Promise<void> {
+    return tabOwnership.write(async () => {
+      const transaction = (await database()).transaction(noticesStore, 'readwrite');
+      change(transaction.objectStore(noticesStore));
+      await transactionDone(transaction);
+    });
   }
 
   return {

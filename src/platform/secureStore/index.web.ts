@@ -3,6 +3,7 @@ import { openIndexedDb, transactionDone } from '../indexedDb';
 import { reservedKeyPrefix } from '../reservedKeys';
 import { createSerialQueue } from '../serialQueue';
 import { sharedUntilFailure } from '../sharedUntilFailure';
+import { tabOwnership } from '../tabOwnership/index.web';
 import type { SecureStore } from './types';
 import { assertValidKey } from './validKey';
 
@@ -125,23 +126,25 @@ export const secureStore: SecureStore = {
     if (knownEmpty) return null;
     return (await openVault()).values.get(key) ?? null;
   },
-  async setItemAsync(key, value) {
-    assertValidKey(key);
-    knownEmpty = false;
-    const current = await openVault();
-    current.values.set(key, value);
-    await persist(async () => {
-      const sealed = await seal(await cryptoKeyOf(current), key, value);
-      await writeEntries(current.db, (store) => store.put(sealed, key));
-      setStoredMark();
-    });
-  },
-  async deleteItemAsync(key) {
-    assertValidKey(key);
-    const current = await openVault();
-    current.values.delete(key);
-    await persist(() => writeEntries(current.db, (store) => store.delete(key)));
-  },
+  setItemAsync: (key, value) =>
+    tabOwnership.write(async () => {
+      assertValidKey(key);
+      knownEmpty = false;
+      const current = await openVault();
+      current.values.set(key, value);
+      await persist(async () => {
+        const sealed = await seal(await cryptoKeyOf(current), key, value);
+        await writeEntries(current.db, (store) => store.put(sealed, key));
+        setStoredMark();
+      });
+    }),
+  deleteItemAsync: (key) =>
+    tabOwnership.write(async () => {
+      assertValidKey(key);
+      const current = await openVault();
+      current.values.delete(key);
+      await persist(() => writeEntries(current.db, (store) => store.delete(key)));
+    }),
 };
 
 /** For end-to-end roads: empties the store (memory and IndexedDB) before a cold start. */

@@ -4,6 +4,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm.wasm';
 import { openIndexedDb, transactionDone } from '../indexedDb';
 import { reservedKeyPrefix } from '../reservedKeys';
 import { sharedUntilFailure } from '../sharedUntilFailure';
+import { tabOwnership } from '../tabOwnership/index.web';
 import { type DatabaseFiles, persistedSqlite } from './persistedSqlite';
 import type { Sqlite } from './types';
 
@@ -65,16 +66,18 @@ export const sqlite: Sqlite = persistedSqlite(loadEngine, {
     await transactionDone(transaction);
     return request.result as Uint8Array | undefined;
   },
-  async write(name, bytes) {
-    const transaction = (await openStorage()).transaction(filesStore, 'readwrite');
-    transaction.objectStore(filesStore).put(bytes, name);
-    await transactionDone(transaction);
-  },
-  async remove(name) {
-    const transaction = (await openStorage()).transaction(filesStore, 'readwrite');
-    transaction.objectStore(filesStore).delete(name);
-    await transactionDone(transaction);
-  },
+  write: (name, bytes) =>
+    tabOwnership.write(async () => {
+      const transaction = (await openStorage()).transaction(filesStore, 'readwrite');
+      transaction.objectStore(filesStore).put(bytes, name);
+      await transactionDone(transaction);
+    }),
+  remove: (name) =>
+    tabOwnership.write(async () => {
+      const transaction = (await openStorage()).transaction(filesStore, 'readwrite');
+      transaction.objectStore(filesStore).delete(name);
+      await transactionDone(transaction);
+    }),
   removalMark,
 });
 

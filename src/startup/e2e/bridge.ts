@@ -19,6 +19,7 @@ import type { PermissionStatus } from '../../platform/pushNotifications/types';
 import { secureStore, secureStoreE2E } from '../../platform/secureStore/index.web';
 import type { SecureKey } from '../../platform/secureStore/types';
 import { sqliteE2E } from '../../platform/sqlite/index.web';
+import { liveTabMark } from '../../platform/tabOwnership/liveTab';
 import { checkReviewApp } from '../../rating/checkReviewApp';
 import { store } from '../../store/store';
 
@@ -28,7 +29,10 @@ const bridge = {
     await secureStoreE2E.clearAsync();
     await sqliteE2E.clearAsync();
     await localNotificationsE2E.clearAsync();
+    const liveMark = localStorage.getItem(liveTabMark);
     localStorage.clear();
+    // The held page stays the tab that runs the app, so its seeding is written.
+    if (liveMark !== null) localStorage.setItem(liveTabMark, liveMark);
   },
   setSecure: (key: SecureKey, value: string) => secureStore.setItemAsync(key, value),
   getSecure: (key: SecureKey) => secureStore.getItemAsync(key),

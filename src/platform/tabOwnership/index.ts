@@ -1,0 +1,5 @@
+import { alwaysLive } from './alwaysLive';
+
+export const tabOwnership = alwaysLive;
+
+export type * from './types';

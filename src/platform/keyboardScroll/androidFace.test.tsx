@@ -112,7 +112,7 @@ describe('on Android the form follows the keyboard', () => {
   });
 
   test('the padding goes with the keyboard, and a shown keyboard with no field focused scrolls nothing', () => {
-    const host = renderForm();
+    renderForm();
     keyboard(true);
     expect(padding()).toEqual([covered]);
     expect(scrollTo).not.toHaveBeenCalled();

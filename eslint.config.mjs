@@ -42,7 +42,7 @@ const platformImports = [
   { regex: '^expo($|-|/)', message: boundary },
   { regex: '^@react-native-async-storage/', message: boundary },
   { regex: '^sql\\.js', message: boundary },
-  { regex: '^(lottie-|react-native-keyboard-controller|react-native-reanimated|react-native-worklets|@react-native-community/)', message: boundary },
+  { regex: '^(lottie-|@react-native-community/)', message: boundary },
 ];
 const platformNames = [{ name: 'react-native', importNames: ['Platform'], message: boundary }];
 

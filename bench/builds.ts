@@ -10,9 +10,10 @@ import { run } from '../scripts/run';
 
 export const root = path.resolve(__dirname, '..');
 
-export async function exportWeb(projectDir: string, outDir: string): Promise<void> {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { EXPO_OFFLINE: '1' });
-  if (code !== 0) throw new Error(`web export failed in ${projectDir}`);
+/** Exports the project in the working directory, named `projectDir` in a failure. */
+export async function exportFor(platform: 'web' | 'android', projectDir: string, outDir: string): Promise<void> {
+  const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { EXPO_OFFLINE: '1' });
+  if (code !== 0) throw new Error(`${platform} export failed in ${projectDir}`);
 }
 
 /**
@@ -38,14 +39,19 @@ export async function exportBoth(work: string): Promise<{ app: string; minimal: 
   const app = path.join(work, 'dist-app');
   const minimal = path.join(work, 'dist-minimal');
   if ((await exportApp(app)) !== 0) throw new Error('web export failed');
+  await exportMinimal('web', work, minimal);
+  return { app, minimal };
+}
+
+/** Sets up the minimal project in `work` and exports it for `platform` into `outDir`. */
+export async function exportMinimal(platform: 'web' | 'android', work: string, outDir: string): Promise<void> {
   const minimalDir = minimalProject(work);
   process.chdir(minimalDir);
   try {
-    await exportWeb(minimalDir, minimal);
+    await exportFor(platform, minimalDir, outDir);
   } finally {
     process.chdir(root);
   }
-  return { app, minimal };
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { useOverlaysPossible } from '../navigation/RootNavigator';
 import { alerts } from '../platform/alerts';
-import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { store } from '../store/store';
 import { App } from './App';
 import type { EarlyStart } from './earlyStart';
@@ -17,12 +16,10 @@ function Dialogs() {
 export function AppWrapper({ early }: { early?: EarlyStart }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
-      <KeyboardScrollProvider>
-        <Provider store={store}>
-          <App early={early} />
-          <Dialogs />
-        </Provider>
-      </KeyboardScrollProvider>
+      <Provider store={store}>
+        <App early={early} />
+        <Dialogs />
+      </Provider>
     </SafeAreaProvider>
   );
 }

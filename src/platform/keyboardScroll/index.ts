@@ -1,11 +1,6 @@
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardFollowingScroll } from './KeyboardFollowingScroll';
+import type { KeyboardAwareScrollComponent } from './types';
 
-import type { KeyboardAwareScrollComponent, KeyboardScrollProviderComponent } from './types';
-
-// Edge to edge, the window no longer shrinks for the keyboard, so the scroll view follows
-// the keyboard's own height, which the provider tracks for the whole app.
-export const KeyboardAwareScroll: KeyboardAwareScrollComponent = KeyboardAwareScrollView;
-
-export const KeyboardScrollProvider: KeyboardScrollProviderComponent = KeyboardProvider;
+export const KeyboardAwareScroll: KeyboardAwareScrollComponent = KeyboardFollowingScroll;
 
 export type * from './types';

@@ -35,8 +35,8 @@ export function ModeSheet({ visible, mode, onClose, onCycle, onPregnancy }: Mode
             <Pressable
               key={option.key}
               style={styles.card}
+              // Named by its title and text together, as a reader sees the card.
               accessibilityRole="button"
-              accessibilityLabel={option.title}
               accessibilityState={{ disabled: cycle && mode === PERIOD, checked: current }}
               disabled={cycle && mode === PERIOD}
               onPress={cycle ? onCycle : onPregnancy}

@@ -6,6 +6,17 @@ import type { SqlTransaction } from './types';
 
 // A file store in memory, with its removal marks, whose next reads, writes or removals, or the
 // engine's next loads, can be made to fail.
+/** Holds the store's writes until the returned call lets the one under way through. */
+function holdNextWrite(store: DatabaseFiles): () => void {
+  let finish = () => {};
+  const write = store.write;
+  store.write = (name, bytes) =>
+    new Promise((resolve) => {
+      finish = () => resolve(write(name, bytes));
+    });
+  return () => finish();
+}
+
 function storage(stored: Uint8Array | undefined) {
   const files = new Map<string, Uint8Array>();
   if (stored) files.set('medicine.db', stored);
@@ -133,12 +144,7 @@ describe('a transaction resolves only once its file is stored', () => {
   test('it waits for the write', async () => {
     const place = storage(await image(plan));
     const db = place.open();
-    let finishWrite = () => {};
-    const write = place.store.write;
-    place.store.write = (name, bytes) =>
-      new Promise((resolve) => {
-        finishWrite = () => resolve(write(name, bytes));
-      });
+    const finishWrite = holdNextWrite(place.store);
 
     let done = false;
     const insertion = db.transaction(insert('Витамин D')).then(() => (done = true));
@@ -208,12 +214,7 @@ describe('emptying removes the stored file without the engine', () => {
   test('in turn: a write handed in before it is removed too, a transaction handed in after it starts empty', async () => {
     const place = storage(await image(plan));
     const db = place.open();
-    let finishWrite = () => {};
-    const write = place.store.write;
-    place.store.write = (name, bytes) =>
-      new Promise((resolve) => {
-        finishWrite = () => resolve(write(name, bytes));
-      });
+    const finishWrite = holdNextWrite(place.store);
 
     const before = db.transaction((tx) => tx.execute("INSERT INTO plan VALUES ('Омега-3')"));
     const emptied = db.empty(noRows);

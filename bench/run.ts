@@ -17,6 +17,7 @@ import { exportBoth, inTurn, median } from './builds';
 const marker = 'Записи на прием';
 // Enough cold loads of each app that one run's median can be trusted.
 const loads = 31;
+const budget = { ratio: 1.5, kb: 150 };
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -130,8 +131,8 @@ async function main(): Promise<void> {
       const ratio = app.ms / minimal.ms;
       console.log(`minimal app: ${minimal.ms.toFixed(1)} ms, ${minimal.kb.toFixed(1)} KB of script (gzip)`);
       console.log(`this app:    ${app.ms.toFixed(1)} ms, ${app.kb.toFixed(1)} KB of script (gzip)`);
-      console.log(`ratio: ${ratio.toFixed(2)} (budget 2.0), script: ${app.kb.toFixed(1)} KB (budget 300 KB)`);
-      if (ratio > 2 || app.kb >= 300) process.exitCode = 1;
+      console.log(`ratio: ${ratio.toFixed(2)} (budget ${budget.ratio.toFixed(1)}), script: ${app.kb.toFixed(1)} KB (budget ${budget.kb} KB)`);
+      if (ratio > budget.ratio || app.kb > budget.kb) process.exitCode = 1;
     } finally {
       await browser.close();
     }

@@ -12,6 +12,9 @@ const e2eBuild = process.env.EXPO_PUBLIC_E2E === '1';
 const firstCopy = oneCopyPerVersion();
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!e2eBuild && /(^|\/)e2e\/bridge$/.test(moduleName)) return { type: 'empty' };
+  // The dev tools client talks to a development server only; the database module asks
+  // for it behind a development check, which the release bundle still carries.
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   return firstCopy(context.resolveRequest(context, moduleName, platform));
 };
 

@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./babel/dynamicImportToRequire'] : [],
+    plugins: ['./babel/ramdaPerFunction', ...(test ? ['./babel/dynamicImportToRequire'] : [])],
   };
 };

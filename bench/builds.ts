@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -17,7 +17,7 @@ export async function exportFor(platform: 'web' | 'android', projectDir: string,
 }
 
 /**
- * The minimal app: one Text, built from the same package.json, babel config and
+ * The minimal app: one Text, built from the same package.json, babel config (with its plugins) and
  * node_modules, with the entry pointed at bench/minimal and Expo's own Metro defaults.
  */
 function minimalProject(work: string): string {
@@ -29,6 +29,8 @@ function minimalProject(work: string): string {
   for (const file of ['app.json', 'babel.config.js']) {
     copyFileSync(path.join(root, file), path.join(dir, file));
   }
+  // The babel config names its plugins by path.
+  cpSync(path.join(root, 'babel'), path.join(dir, 'babel'), { recursive: true });
   copyFileSync(path.join(root, 'bench/minimal/index.tsx'), path.join(dir, 'index.tsx'));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   return dir;

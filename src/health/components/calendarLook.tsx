@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CalendarList, type CalendarListProps, LocaleConfig } from 'react-native-calendars';
+// The list alone, not the package index: that brings the agenda, the timeline and
+// their lodash and moment along, which no screen here uses.
+import CalendarList, { type CalendarListProps } from 'react-native-calendars/src/calendar-list';
+import LocaleConfig from 'xdate';
 
 import { makeStyles, usePalette } from '../../kit/makeStyles';
 import { fixedColors } from '../../theme/fixedColors';

@@ -114,6 +114,8 @@ export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = fals
   const [pageHeight, setPageHeight] = useState<number | null>(from?.pageHeight ?? null);
   const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(from?.page ?? 0);
+  // The pages shown so far; their pictures and their neighbours' are fetched, the rest wait.
+  const [reached, setReached] = useState(() => ({ low: index, high: index }));
   const shown = useRef(from?.page ?? 0);
   // The page a button scroll is heading for; offsets met on the way are not pages.
   const target = useRef<number | null>(null);
@@ -167,6 +169,7 @@ export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = fals
     if (page === shown.current || page < 0 || page > last) return;
     shown.current = page;
     setIndex(page);
+    setReached((range) => ({ low: Math.min(range.low, page), high: Math.max(range.high, page) }));
     setDoneAtOnce(false);
     moving(settledMs(page));
   };
@@ -213,15 +216,19 @@ export function OnboardingSlides({ onFinish, from, onProgress, firstFrame = fals
           target.current = null;
         }}
       >
-        {slides
-          .filter((_item, page) => allPages || page === index)
-          .map((item) => (
+        {slides.map((item, page) =>
+          allPages || page === index ? (
             <View key={item.key} style={[styles.page, { width, height: pageHeight ?? height - barHeight - bottomInset }]}>
-              <Image source={item.image} style={styles.image} />
+              {page >= reached.low - 1 && page <= reached.high + 1 ? (
+                <Image source={item.image} style={styles.image} />
+              ) : (
+                <View style={styles.image} />
+              )}
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.text}>{item.text}</Text>
             </View>
-          ))}
+          ) : null,
+        )}
       </ScrollView>
       <View style={[styles.bar, { marginBottom: bottomInset }]}>
         <View style={styles.side}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Image, StatusBar } from 'react-native';
+import { Dimensions, Image, StatusBar, Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
@@ -136,7 +136,7 @@ describe('the slides\' pictures', () => {
   const pagesWithPicture = () =>
     screen
       .UNSAFE_queryAllByType(Image)
-      .map((image) => image.parent?.findAll((node) => node.type === 'Text')[0]?.props.children as string);
+      .map((image) => image.parent?.findAllByType(Text)[0]?.props.children as string);
   const next = (times: number) => {
     for (let i = 0; i < times; i++) fireEvent.press(screen.getByText('След.'));
   };

@@ -106,3 +106,29 @@ test('the app takes over from the page with the same picture in its first frame 
   await page.evaluate('window.__releaseStart()');
   await expect(page.getByText('Записи на прием', { exact: true }).first()).toBeVisible();
 });
+
+test('a first start fetches the first slide\'s picture before any script has run and once only; a slide\'s picture comes when it is next', async ({
+  page,
+}) => {
+  await page.goto('/?e2e=hold');
+  await bridge(page, 'clear');
+  // Routing turns the cache off, so every fetch of a picture is seen here.
+  const fetched: string[] = [];
+  await page.route('**/assets/assets/onboarding/*.png', async (route) => {
+    fetched.push(/\/(onb[a-z]+)\.[0-9a-f]+\.png$/.exec(route.request().url())?.[1] ?? route.request().url());
+    await route.continue();
+  });
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => fetched, { message: 'the first picture is asked for by the page' }).toEqual(['onbvis']);
+  release();
+
+  await expect(page.getByText('Записи на прием', { exact: true })).toBeInViewport();
+  await expect.poll(async () => (await bridge(page, 'route')).name).toBe('Onboarding');
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual(['onbvis', 'onbstor']);
+
+  await page.getByText('След.', { exact: true }).click();
+  await expect(page.getByText('Сторис врачей', { exact: true })).toBeInViewport();
+  await expect.poll(() => fetched).toEqual(['onbvis', 'onbstor', 'onbrate']);
+});

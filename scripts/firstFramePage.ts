@@ -8,6 +8,8 @@ const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/scr
 const entryScript = /<script src="[^"]*\/index-[0-9a-f]+\.js" defer><\/script>/;
 const startScripts = /(<script src="[^"]*\/(?:__expo-metro-runtime|index)-[0-9a-f]+\.js" defer)>/g;
 const navigatorChunk = /^navigatorChunk-[0-9a-f]+\.js$/;
+const picturesPath = '/assets/assets/onboarding/';
+const firstSlidePicture = /^onbvis\.[0-9a-f]+\.png$/;
 
 /**
  * The page of a web export made for the early first frame: the shared chunk's
@@ -16,17 +18,24 @@ const navigatorChunk = /^navigatorChunk-[0-9a-f]+\.js$/;
  * entry script, which alone draws the first frame; a script preload would
  * otherwise be fetched before the deferred start scripts, so the priorities say
  * which comes first.
+ *
+ * The first slide's picture, the largest paint of a first start, is fetched
+ * ahead too, at the very address the slide later asks for, so it comes once.
  */
-export function firstFramePage(html: string, scriptFiles: readonly string[]): string {
+export function firstFramePage(html: string, scriptFiles: readonly string[], pictureFiles: readonly string[]): string {
   const shared = sharedScript.exec(html);
   const entry = entryScript.exec(html);
   const navigator = scriptFiles.find((file) => navigatorChunk.test(file));
-  if (!shared || !entry || !navigator) throw new Error('the page lacks the shared chunk, the entry or the navigator chunk');
+  const picture = pictureFiles.find((file) => firstSlidePicture.test(file));
+  if (!shared || !entry || !navigator || !picture) {
+    throw new Error('the page lacks the shared chunk, the entry, the navigator chunk or the first slide\'s picture');
+  }
   const preloads = [
     `<link rel="preload" as="script" fetchpriority="low" href="${shared[1]}" data-after-first-frame />`,
     `<link rel="preload" as="script" fetchpriority="low" href="${scriptsPath}${navigator}" />`,
   ];
   return html
+    .replace('</head>', `<link rel="preload" as="image" href="${picturesPath}${picture}" /></head>`)
     .replace(shared[0], '')
     .replace(entry[0], `${entry[0]}${preloads.join('')}`)
     .replace(startScripts, '$1 fetchpriority="high">');
@@ -35,5 +44,6 @@ export function firstFramePage(html: string, scriptFiles: readonly string[]): st
 export function writeFirstFramePage(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const scripts = readdirSync(path.join(outDir, scriptsPath));
-  writeFileSync(page, firstFramePage(readFileSync(page, 'utf8'), scripts));
+  const pictures = readdirSync(path.join(outDir, picturesPath));
+  writeFileSync(page, firstFramePage(readFileSync(page, 'utf8'), scripts, pictures));
 }

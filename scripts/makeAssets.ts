@@ -1,6 +1,7 @@
 /**
  * Draws the app's pictures from flat shapes and writes them under assets/.
  * Run once with `npx tsx scripts/makeAssets.ts`; the output is committed.
+ * The web page's icon goes to public/, which the web export copies as it is.
  *
  * Every shape is a signed distance in pixels (negative inside), so one rule,
  * coverage = clamp(0.5 - distance), gives antialiased edges everywhere.
@@ -12,6 +13,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import * as jpeg from 'jpeg-js';
 
 const outDir = join(__dirname, '..', 'assets');
+const publicDir = join(__dirname, '..', 'public');
 
 type Sdf = (x: number, y: number) => number;
 type Rgb = [number, number, number];
@@ -196,6 +198,10 @@ const check = (ax: number, ay: number, bx: number, by: number, cx: number, cy: n
  * common colour of each 4-bit cell is kept and every pixel takes its nearest.
  */
 function writePng(name: string, canvas: Canvas) {
+  save(name, pngBytes(canvas));
+}
+
+function pngBytes(canvas: Canvas): Buffer {
   const rgba = canvas.bytes();
   const words = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
   const counts = new Map<number, number>();
@@ -240,17 +246,29 @@ function writePng(name: string, canvas: Canvas) {
   const plte = Buffer.from(entries.flatMap(([r, g, b]) => [r, g, b]));
   const alphas = entries.map((e) => e[3]);
   const opaque = alphas.every((a) => a === 255);
-  save(
-    name,
-    Buffer.concat([
-      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-      chunk('IHDR', header),
-      chunk('PLTE', plte),
-      ...(opaque ? [] : [chunk('tRNS', Buffer.from(alphas))]),
-      chunk('IDAT', deflateSync(rows, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('PLTE', plte),
+    ...(opaque ? [] : [chunk('tRNS', Buffer.from(alphas))]),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** An icon file holding one PNG: browsers read it, and it stays as small as the PNG. */
+function writeIco(name: string, canvas: Canvas) {
+  const png = pngBytes(canvas);
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one picture
+  head.writeUInt8(canvas.w % 256, 6);
+  head.writeUInt8(canvas.h % 256, 7);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits a pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  save(name, Buffer.concat([head, png]), publicDir);
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -266,8 +284,8 @@ function writeJpeg(name: string, canvas: Canvas, quality: number) {
   save(name, jpeg.encode({ data: canvas.bytes(), width: canvas.w, height: canvas.h }, quality).data);
 }
 
-function save(name: string, data: Buffer) {
-  const path = join(outDir, name);
+function save(name: string, data: Buffer, dir = outDir) {
+  const path = join(dir, name);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, data);
   console.info(`${name}  ${(data.length / 1024).toFixed(1)} KB`);
@@ -289,11 +307,11 @@ function splash() {
   writePng('splash.png', c);
 }
 
-function appIcon(name: string, size: number) {
+function appIcon(size: number): Canvas {
   const c = new Canvas(size, size);
   c.fill(roundRect(size / 2, size / 2, size, size, size * 0.22), brand);
   emblem(c, size / 2, size / 2, size * 0.3, white);
-  writePng(name, c);
+  return c;
 }
 
 // Android draws a notification's small icon from its alpha alone, tinted: white emblem, clear ground.
@@ -653,8 +671,8 @@ function branchMaps() {
 }
 
 splash();
-appIcon('icon.png', 512);
-appIcon('favicon.png', 48);
+writePng('icon.png', appIcon(512));
+writeIco('favicon.ico', appIcon(48));
 notificationIcon('notification-icon.png', 96);
 backgrounds();
 tabs();

@@ -2,16 +2,17 @@
 import { firstFramePage } from '../scripts/firstFramePage';
 
 const exported = [
-  '<head><title>T</title></head><body><div id="root"></div>',
+  '<head><title>T</title><link rel="icon" href="/favicon.ico" /></head><body><div id="root"></div>',
   '<script src="/_expo/static/js/web/__expo-metro-runtime-aa11.js" defer></script>',
   '<script src="/_expo/static/js/web/__common-bb22.js" defer></script>',
   '<script src="/_expo/static/js/web/index-cc33.js" defer></script>',
   '</body>',
 ].join('');
 const files = ['__common-bb22.js', 'index-cc33.js', 'navigatorChunk-dd44.js', 'tabs-ee55.js'];
+const pictures = ['onbdoc.ff66.png', 'onbvis.0a1b.png', 'onbvis2.77aa.png'];
 
 test('the shared chunk is no start script: it and the navigator chunk are preloaded after the entry, behind the start scripts, the shared one marked for the first frame\'s root', () => {
-  const page = firstFramePage(exported, files);
+  const page = firstFramePage(exported, files, pictures);
   expect(page.match(/<script [^>]*>/g)).toEqual([
     '<script src="/_expo/static/js/web/__expo-metro-runtime-aa11.js" defer fetchpriority="high">',
     '<script src="/_expo/static/js/web/index-cc33.js" defer fetchpriority="high">',
@@ -22,8 +23,16 @@ test('the shared chunk is no start script: it and the navigator chunk are preloa
 });
 
 test.each([
-  ['no shared chunk', exported.replace(/<script src="[^"]*__common[^>]*><\/script>/, ''), files],
-  ['no navigator chunk', exported, files.filter((file) => !file.startsWith('navigatorChunk'))],
-])('an export with %s fails rather than start without its navigator', (_case, page, names) => {
-  expect(() => firstFramePage(page, names)).toThrow();
+  ['no shared chunk', exported.replace(/<script src="[^"]*__common[^>]*><\/script>/, ''), files, pictures],
+  ['no navigator chunk', exported, files.filter((file) => !file.startsWith('navigatorChunk')), pictures],
+  ['no first slide picture', exported, files, ['onbdoc.ff66.png']],
+])('an export with %s fails rather than start without its navigator or its first picture', (_case, page, names, pictureNames) => {
+  expect(() => firstFramePage(page, names, pictureNames)).toThrow();
+});
+
+test('the first slide\'s picture is fetched from the head, at the address the slide asks for', () => {
+  const page = firstFramePage(exported, files, pictures);
+  expect(page.slice(0, page.indexOf('</head>'))).toMatch(
+    /<link rel="preload" as="image" href="\/assets\/assets\/onboarding\/onbvis\.0a1b\.png" \/>$/,
+  );
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions, Image, StatusBar, Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
@@ -128,5 +128,44 @@ describe('the copy drawn as the app\'s first frame', () => {
     expect(onboardingWrites()).toHaveLength(1);
     fireEvent.press(screen.getByText('Закрыть'));
     expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the slides\' pictures', () => {
+  // The title of each page that draws its picture: the pictures of other pages are not fetched yet.
+  const pagesWithPicture = () =>
+    screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => image.parent?.findAllByType(Text)[0]?.props.children as string);
+  const next = (times: number) => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByText('След.'));
+  };
+
+  test.each([
+    ['a first start', undefined, 0, ['Записи на прием', 'Сторис врачей']],
+    ['two pages on', undefined, 2, ['Записи на прием', 'Сторис врачей', 'Рейтинги', 'Дополнительная защита']],
+    ['a copy taken over on the fourth page', 3, 0, ['Рейтинги', 'Дополнительная защита', 'Рush – уведомления']],
+  ])('%s: the pages reached and their neighbours draw theirs', (_name, handedPage, pressed, titles) => {
+    const from = handedPage === undefined ? undefined : { page: handedPage, stillAt: 0, pageHeight: null };
+    render(<OnboardingSlides onFinish={() => {}} from={from} />);
+    next(pressed);
+    expect(pagesWithPicture()).toEqual(titles);
+  });
+
+  test('a swipe back keeps the pictures already drawn', () => {
+    render(<OnboardingSlides onFinish={() => {}} />);
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const { width } = Dimensions.get('window');
+    for (const page of [1, 2, 1, 0]) {
+      act(() => pager.props.onScroll({ nativeEvent: { contentOffset: { x: width * page, y: 0 } } }));
+    }
+    expect(pagesWithPicture()).toEqual(['Записи на прием', 'Сторис врачей', 'Рейтинги', 'Дополнительная защита']);
+  });
+
+  test('the first frame draws the first page\'s picture alone, its neighbour\'s a frame later', () => {
+    render(<OnboardingSlides firstFrame onFinish={() => {}} />);
+    expect(pagesWithPicture()).toEqual(['Записи на прием']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(pagesWithPicture()).toEqual(['Записи на прием', 'Сторис врачей']);
   });
 });

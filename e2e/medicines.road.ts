@@ -42,6 +42,30 @@ async function planned(page: Page): Promise<string[]> {
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+test('no start fetches the database engine, a guest start or a signed-in home; the health tab does', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/sql-wasm/.test(request.url())) fetched.push(request.url());
+  });
+  // Time runs on at will, so every timer a start sets has fired before the network is read.
+  await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
+  for (const [keys, shown] of [
+    [{}, page.getByText('След.', { exact: true })],
+    [session, page.getByRole('tab', { name: 'Главная' })],
+  ] as const) {
+    await coldStart(page, keys);
+    await expect(shown).toBeVisible();
+    await page.clock.runFor(5000);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+  }
+
+  const engine = page.waitForRequest(/sql-wasm.*\.wasm$/);
+  await page.getByRole('tab', { name: 'TilmoHealth' }).click();
+  await expect(page.getByText('Добавляйте лекарства, чтобы отслеживать их прием и получать уведомления')).toBeVisible();
+  await engine;
+});
+
 test('the medicine plan: add, mark, reload, next day, archive, restore, edit, delete and sign-out', async ({ page }) => {
   await page.clock.install({ time: new Date('2027-03-10T09:00:00+03:00') });
   await coldStart(page, session);

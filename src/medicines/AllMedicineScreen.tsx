@@ -11,18 +11,17 @@ import { SegmentedTabs, type TabChoice } from '../kit/SegmentedTabs';
 import { barLooks, TopBar } from '../kit/TopBar';
 import { log } from '../log/log';
 import type { Result } from '../net/result';
-import { invalidate, useRequest } from '../request/useRequest';
+import { useRequest } from '../request/useRequest';
 import type { HealthStackParamList } from '../routes/routes';
 import { readLocal } from '../store/local/localRead';
 import { fontSize, radius } from '../theme/tokens';
 import { EmptyHint } from './components/EmptyHint';
 import { ModalMedicine } from './components/ModalMedicine';
 import { shortName } from './dates';
-import { allMedicines, archiveMedicine, deleteMedicineFromDB, type MedicineRow } from './medicineStore';
+import { allMedicines, archiveMedicine, deleteMedicineFromDB, type MedicineRow, medicinesKey } from './medicineStore';
 import { squarePicture } from './pictures';
 import { printScheduledNotifications } from './scheduler';
 
-const medicinesKey = 'medicines';
 const noMedicines: MedicineRow[] = [];
 
 function readMedicines(): Promise<Result<MedicineRow[]>> {
@@ -39,7 +38,7 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
   const styles = useStyles();
   const [tab, setTab] = useState<Tab>('Активные');
   // A failed load keeps the lists as they were.
-  const medicines = useRequest(readMedicines, { reloadOnFocus: true, key: medicinesKey }).value ?? noMedicines;
+  const medicines = useRequest(readMedicines, { reloadOnFocus: true, key: `${medicinesKey}:all` }).value ?? noMedicines;
   const [selected, setSelected] = useState<MedicineRow | null>(null);
 
   useFocusEffect(
@@ -50,18 +49,17 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
 
   const shown = medicines.filter((medicine) => medicine.status === (tab === 'Активные' ? 'ACTUAL' : 'ARCHIVE'));
 
-  // On success the lists are read again and the card closes; a failure (logged by the store) leaves both.
-  const thenReload = async (change: Promise<void>) => {
+  // On success the store has the lists read again and the card closes; a failure (logged by the store) leaves both.
+  const thenClose = async (change: Promise<void>) => {
     try {
       await change;
     } catch {
       return;
     }
-    invalidate(medicinesKey);
     setSelected(null);
   };
-  const remove = (medicine: MedicineRow) => void thenReload(deleteMedicineFromDB(medicine.medicineId));
-  const archive = (medicine: MedicineRow) => void thenReload(archiveMedicine(medicine.medicineId));
+  const remove = (medicine: MedicineRow) => void thenClose(deleteMedicineFromDB(medicine.medicineId));
+  const archive = (medicine: MedicineRow) => void thenClose(archiveMedicine(medicine.medicineId));
   const edit = (medicine: MedicineRow) => {
     setSelected(null);
     navigation.navigate('EditMedicine', { itemId: medicine.medicineId });

@@ -1,8 +1,8 @@
 import { log } from '../log/log';
 import { sqlite } from '../platform/sqlite';
+import type { SqlDatabase, SqlTransaction } from '../platform/sqlite/types';
 
-/** The medicine plan's database; every user of "medicine.db" works on these tables. */
-export const db = sqlite.openDatabase('medicine.db');
+const file = sqlite.openDatabase('medicine.db');
 
 // Table names, columns and types are the stored format of installed apps: never change them.
 // The first table's failure line names its old name; existing log readers match it.
@@ -28,20 +28,48 @@ const tables = [
   },
 ] as const;
 
+async function createTables(tx: SqlTransaction): Promise<void> {
+  for (const table of tables) {
+    try {
+      await tx.execute(table.sql);
+      log.info(table.created);
+    } catch (error) {
+      log.error(table.failed, error);
+    }
+  }
+}
+
+// Made at the first use, not at start: on the web the first transaction fetches the engine.
+let tablesOwed = true;
+
 /**
- * Creates the tables that are missing; run at every start and not awaited. Failures are
- * only logged: the start goes on, and later statements fail in their own handling.
+ * Creates the tables that are missing; not awaited. Failures are only logged, and later
+ * statements fail in their own handling; a transaction that failed whole is tried again at the next use.
  */
 export function setupDatabase(): void {
+  tablesOwed = false;
   log.info('добавляем БД');
-  db.transaction(async (tx) => {
-    for (const table of tables) {
-      try {
-        await tx.execute(table.sql);
-        log.info(table.created);
-      } catch (error) {
-        log.error(table.failed, error);
-      }
-    }
-  }).catch((error: unknown) => log.error('medicine.db: the table transaction failed', error));
+  file.transaction(createTables).catch((error: unknown) => {
+    tablesOwed = true;
+    log.error('medicine.db: the table transaction failed', error);
+  });
 }
+
+/** The medicine plan's database; every user of "medicine.db" works on these tables. */
+export const db: SqlDatabase = {
+  transaction(work) {
+    // Queued ahead of the work, so the work finds its tables.
+    if (tablesOwed) setupDatabase();
+    return file.transaction(work);
+  },
+  empty(deleteRows) {
+    // A phone that never used the medicines has no tables to empty yet.
+    const emptied = file.empty(async (tx) => {
+      await createTables(tx);
+      await deleteRows(tx);
+    });
+    // On the web the file goes with its tables; the next use makes them again.
+    tablesOwed = true;
+    return emptied;
+  },
+};

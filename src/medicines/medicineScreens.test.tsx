@@ -10,9 +10,10 @@ import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import type { PermissionStatus } from '../platform/pushNotifications/types';
 import { sqliteFake } from '../platform/sqlite/fake';
 import { AllMedicineScreen } from './AllMedicineScreen';
+import { MedicineList } from './components/MedicineList';
 import { setupDatabase } from './database';
 import { EditMedicineScreen } from './EditMedicineScreen';
-import { allMedicines, insertMedicine, type MedicineDraft } from './medicineStore';
+import { allMedicines, archiveMedicine, deleteMedicineFromDB, insertMedicine, type MedicineDraft, replaceMedicine } from './medicineStore';
 import { NewMedicineScreen } from './NewMedicineScreen';
 
 const Home = () => null;
@@ -184,4 +185,31 @@ test('archive, then restore through the edit form: the medicine comes back last 
     ]),
   );
   await waitFor(() => expect(localNotificationsFake.scheduled().map((n) => n.data.identifier)).toEqual([3]));
+});
+
+// The catalogue opens over the home's list, and both stay mounted: a write of the plan from
+// anywhere reaches both at once, not only when a screen gains focus again.
+test.each<[string, (id: number) => Promise<unknown>, string[], string[]]>([
+  ['a new medicine', () => insertMedicine({ ...daily, name: 'Омега' }), ['Витамин D', 'Омега'], ['Витамин D, 08:00', 'Омега, 08:00']],
+  ['an edit', (id) => replaceMedicine(id, { ...daily, times: ['09:30'] }), ['Витамин D'], ['Витамин D, 09:30']],
+  ['a delete', (id) => deleteMedicineFromDB(id), [], []],
+  ['an archive', (id) => archiveMedicine(id), [], []],
+])('%s shows in the mounted catalogue and home list', async (_case, write, catalogue, chips) => {
+  const id = await insertMedicine(daily);
+  const view = renderScreen([
+    { name: 'Health', component: MedicineList },
+    { name: 'AllMedicineScreen', component: AllMedicineScreen as never },
+  ]);
+  expect(await screen.findByLabelText('Витамин D, 08:00')).toBeTruthy();
+  act(() => view.navigation.navigate('AllMedicineScreen'));
+  expect(await screen.findByLabelText('Витамин D')).toBeTruthy();
+
+  await act(() => write(id));
+
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() => {
+    expect(screen.queryAllByLabelText(/^(Витамин D|Омега)$/, hidden).map((row) => row.props.accessibilityLabel)).toEqual(catalogue);
+    expect(screen.queryAllByLabelText(/^(Витамин D|Омега), /, hidden).map((chip) => chip.props.accessibilityLabel)).toEqual(chips);
+  });
+  expect(view.stack().current).toBe('AllMedicineScreen');
 });

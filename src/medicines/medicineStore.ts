@@ -1,5 +1,6 @@
 import { log } from '../log/log';
 import type { SqlTransaction, SqlValue } from '../platform/sqlite/types';
+import { invalidate } from '../request/useRequest';
 import { db } from './database';
 import { cancelMedicinePush } from './scheduler';
 
@@ -40,6 +41,12 @@ export interface MedicineDraft {
   /** "HH:mm", in the order of the form. */
   times: string[];
 }
+
+/**
+ * What the medicine lists load under: each reads its own key beneath this one, and every
+ * change of a medicine below reloads them all once it has committed.
+ */
+export const medicinesKey = 'medicines';
 
 export const deleteFailure = 'Произошла ошибка при удалении лекарства.';
 
@@ -104,8 +111,10 @@ async function deleteRows(tx: SqlTransaction, id: number): Promise<void> {
 }
 
 /** Stores a new medicine with its times in one transaction; resolves with its new id. */
-export function insertMedicine(draft: MedicineDraft): Promise<number> {
-  return db.transaction((tx) => insertRows(tx, draft));
+export async function insertMedicine(draft: MedicineDraft): Promise<number> {
+  const id = await db.transaction((tx) => insertRows(tx, draft));
+  invalidate(medicinesKey);
+  return id;
 }
 
 /**
@@ -118,6 +127,7 @@ export async function deleteMedicineFromDB(id: number): Promise<void> {
   } catch {
     throw new Error(deleteFailure);
   }
+  invalidate(medicinesKey);
   cancelMedicinePush(id).catch((error: unknown) => log.error('Cancelling the reminders failed:', error));
 }
 
@@ -130,6 +140,7 @@ export async function replaceMedicine(oldId: number | undefined, draft: Medicine
     if (oldId !== undefined) await deleteRows(tx, oldId);
     return insertRows(tx, draft);
   });
+  invalidate(medicinesKey);
   if (oldId !== undefined) {
     cancelMedicinePush(oldId).catch((error: unknown) => log.error('Cancelling the reminders failed:', error));
   }
@@ -213,5 +224,6 @@ export async function archiveMedicine(id: number): Promise<void> {
     log.error('Ошибка при обновлении значения status:', error);
     throw error;
   }
+  invalidate(medicinesKey);
   cancelMedicinePush(id).catch((error: unknown) => log.error('Cancelling the reminders failed:', error));
 }

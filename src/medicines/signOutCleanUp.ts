@@ -1,5 +1,5 @@
 import { log } from '../log/log';
-import { db, setupDatabase } from './database';
+import { db } from './database';
 import { cancelAllNotifications } from './notificationQueue';
 
 function emptyMedicineTables(): void {
@@ -8,8 +8,6 @@ function emptyMedicineTables(): void {
     await tx.execute('DELETE FROM medicationIntakeTest');
     await tx.execute('DELETE FROM medicationTimesTest');
   }).catch((error: unknown) => log.error('Ошибка при очистке данных в таблицах:', error));
-  // On the web emptying removes the file with its tables; they are made again right behind it.
-  setupDatabase();
 }
 
 /** The medicine plan and its reminders leave with the account. */

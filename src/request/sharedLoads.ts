@@ -53,13 +53,15 @@ export function joinKey(key: string, reload: () => void): () => void {
 }
 
 /**
- * The data of `key` changed (after a write): every mounted user of it loads
- * again, all of them through one new call. A load already under way is not joined.
+ * The data named `name` changed (after a write): every mounted user of `name`, and of every
+ * key under it (`name:…`), loads again, the users of each key through one new call.
+ * A load already under way is not joined.
  */
-export function invalidate(key: string): void {
-  const entry = entries.get(key);
-  if (entry === undefined) return;
-  entry.pending = undefined;
-  for (const reload of [...entry.users]) reload();
-  forget(key, entry);
+export function invalidate(name: string): void {
+  for (const [key, entry] of [...entries]) {
+    if (key !== name && !key.startsWith(`${name}:`)) continue;
+    entry.pending = undefined;
+    for (const reload of [...entry.users]) reload();
+    forget(key, entry);
+  }
 }

@@ -165,6 +165,17 @@ describe('useRequest with a key', () => {
     expect([result.current.first.value, result.current.second.value]).toEqual(['new', 'new']);
   });
 
+  test('invalidate reaches the keys under its name, and no key that only begins alike', async () => {
+    const keys = ['plan', 'plan:today', 'plan:all', 'planner', 'plan-b'];
+    const calls = keys.map(() => jest.fn(scriptedCall().call));
+    renderHook(() => keys.map((key, index) => useRequest(calls[index], { key })));
+
+    act(() => invalidate('plan'));
+    expect(calls.map((call) => call.mock.calls.length)).toEqual([2, 2, 2, 1, 1]);
+    act(() => invalidate('plan:today'));
+    expect(calls.map((call) => call.mock.calls.length)).toEqual([2, 3, 2, 1, 1]);
+  });
+
   test('a load under way when the data changes is not joined: the new call\'s reply wins', async () => {
     const { result, pending, calls } = twoUsers('day map', 'day map');
     act(() => invalidate('day map'));

@@ -10,6 +10,7 @@ import { colorSchemeFake } from '../platform/colorScheme/fake';
 import { linksFake } from '../platform/links/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
+import { sqliteFake } from '../platform/sqlite/fake';
 import { makeStore } from '../store/store';
 import { App } from './App';
 
@@ -53,12 +54,27 @@ describe('the root after start-up', () => {
     expect(store.getState().userToken).toBeUndefined();
   });
 
-  test('the three medicine tables exist after a start, and a second start does not fail', async () => {
+  // On the web the engine is a download of its own, so no start may need it before the medicines do.
+  test.each([
+    ['a first start', 'Onboarding', {}],
+    ['a start to the sign-in', 'SignIn', { refOnboarding: '1' }],
+    ['a signed-in start', 'Главная', session],
+  ])('%s leaves the medicine database closed', async (_case, route, keys) => {
+    startApp(keys);
+    await waitForRoute(route);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sqliteFake.connected('medicine.db')).toBe(false);
+  });
+
+  test('the health tab opens the medicine database with its three tables, after a second start too', async () => {
     const first = startApp(session);
     await waitForRoute('Главная');
     first.view.unmount();
     startApp(session);
     await waitForRoute('Главная');
+    await act(async () => navigationRef.navigate('TilmoHealth'));
+    expect(await screen.findByText('Добавляйте лекарства, чтобы отслеживать их прием и получать уведомления')).toBeTruthy();
+    expect(sqliteFake.connected('medicine.db')).toBe(true);
     const tables = await db.transaction((tx) =>
       tx.execute("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name"),
     );

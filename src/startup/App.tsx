@@ -6,7 +6,6 @@ import { flushSync } from '../kit/flushSync';
 import { handleURL, navigationRef } from '../links/handleURL';
 import { useIncomingLink } from '../links/useIncomingLink';
 import { log } from '../log/log';
-import { setupDatabase } from '../medicines/database';
 import { RootNavigator, useOverlaysPossible } from '../navigation/RootNavigator';
 import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
 import { colorScheme } from '../platform/colorScheme';
@@ -79,7 +78,6 @@ export function App({ early }: { early?: EarlyStart }) {
   }, [incomingLink]);
 
   useLayoutEffect(() => {
-    setupDatabase();
     if (early?.restored) return;
     // Draw the start-up's result in the frame being made: the store's subscribers
     // attach only after the first paint, which would hold the first screen back a frame.

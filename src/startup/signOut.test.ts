@@ -8,6 +8,7 @@ import { keyValueStoreFake } from '../platform/keyValueStore/fake';
 import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
+import { sqlite } from '../platform/sqlite';
 import { sqliteFake } from '../platform/sqlite/fake';
 import { signOut } from '../session/accounts/signOut';
 import { makeStore } from '../store/store';
@@ -116,8 +117,12 @@ test.each([
 });
 
 test('a failed clean-up of the tables is logged and the sign-out still completes', async () => {
-  // Without setupDatabase the tables do not exist, so the DELETE fails.
   const errors = jest.spyOn(log, 'error').mockImplementation(() => {});
+  // An index that holds a table's name keeps the table from being made, so its DELETE fails.
+  await sqlite.openDatabase('medicine.db').transaction(async (tx) => {
+    await tx.execute('CREATE TABLE blocker (x TEXT)');
+    await tx.execute('CREATE INDEX medicinesTest2 ON blocker (x)');
+  });
   const store = makeStore();
 
   await signOut(store.dispatch);

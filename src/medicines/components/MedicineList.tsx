@@ -15,7 +15,7 @@ import { fixedColors } from '../../theme/fixedColors';
 import { brandGreen } from '../../theme/globalColors';
 import { fontSize, radius } from '../../theme/tokens';
 import { intakeDayText, shortName } from '../dates';
-import { type MedicineTimeRow, todayIntakes, toggleIntake } from '../medicineStore';
+import { medicinesKey, type MedicineTimeRow, todayIntakes, toggleIntake } from '../medicineStore';
 import { squarePicture } from '../pictures';
 import { EmptyHint } from './EmptyHint';
 
@@ -38,7 +38,7 @@ function groupByMedicine(rows: readonly MedicineTimeRow[]): MedicineTimeRow[][] 
 export function MedicineList() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<HealthStackParamList>>();
-  const today = useRequest(readTodayIntakes, { reloadOnFocus: true });
+  const today = useRequest(readTodayIntakes, { reloadOnFocus: true, key: `${medicinesKey}:today` });
   // A failed read keeps the chips as they were.
   const rows = today.value ?? noRows;
 

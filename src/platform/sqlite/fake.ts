@@ -18,6 +18,8 @@ const databases = new Map<string, SqlDatabase>();
 const statements: ExecutedStatement[] = [];
 // The file image each database would have stored after its last change.
 const images = new Map<string, Uint8Array>();
+// The databases whose engine was asked for: on the web that is what fetches it.
+const connected = new Set<string>();
 
 function databaseOf(name: string): SqlDatabase {
   let database = databases.get(name);
@@ -25,6 +27,7 @@ function databaseOf(name: string): SqlDatabase {
     engineModule ??= initSqlJs();
     const module = engineModule;
     database = createTransactionalDatabase(async () => {
+      connected.add(name);
       const SQL = await module;
       return sqlJsConnection(
         () => new SQL.Database(),
@@ -59,7 +62,10 @@ export const sqliteFake = {
     databases.clear();
     statements.length = 0;
     images.clear();
+    connected.clear();
   },
+  /** Whether a transaction on the database has asked for the engine since the reset. */
+  connected: (name: string): boolean => connected.has(name),
   /** The bytes of the database's file as last stored, as a phone would keep them. */
   storedFile(name: string): Uint8Array | undefined {
     return images.get(name);

@@ -11,20 +11,8 @@ import type { Sqlite } from './types';
 const storageName = 'tilmo-sqlite';
 const filesStore = 'files';
 
-// The engine is large and no first screen needs it: it loads a moment after
-// the page has, so it never competes with the first frame. Statements wait.
-const engineDelayMs = 800;
-
-function pageSettled(): Promise<void> {
-  return new Promise((resolve) => {
-    const later = () => setTimeout(resolve, engineDelayMs);
-    if (document.readyState === 'complete') later();
-    else window.addEventListener('load', later, { once: true });
-  });
-}
-
+// Large, and fetched only when a first statement needs it: no start asks for it.
 async function loadEngine(): Promise<SqlJsStatic> {
-  await pageSettled();
   const { default: initSqlJs } = await import('sql.js/dist/sql-wasm.js');
   return initSqlJs({ locateFile: () => wasmUrl });
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { navigationRef } from '../links/handleURL';
 import { log } from '../log/log';
+import { navigationRef } from '../navigation/navigationRef';
 import { analyticsFake } from '../platform/analytics/fake';
 import { linksFake } from '../platform/links/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';

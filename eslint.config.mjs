@@ -116,6 +116,14 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits loses its rejection: fire and forget says so with `void`.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The theme names the values, for every layer above it.
     files: ['src/**'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],

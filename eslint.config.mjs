@@ -116,7 +116,7 @@ export default tseslint.config(
     },
   },
   {
-    // A promise nobody awaits loses its rejection: fire and forget says so with `void`.
+    // A promise nobody awaits or catches loses its rejection; `void` marks one whose failures are handled inside.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

@@ -48,6 +48,7 @@ const platformNames = [{ name: 'react-native', importNames: ['Platform'], messag
 
 // The layers, lowest first: a folder of src imports only from its own layer and those below.
 // Areas share a layer but never import each other; they meet through route names, the store and stored keys.
+const areaNames = ['profile', 'visits', 'health', 'medicines', 'news', 'chat', 'contacts', 'menu', 'feedback', 'outsidePages', 'documents'];
 const layers = [
   ['log', 'theme'],
   ['platform'],
@@ -55,10 +56,12 @@ const layers = [
   ['store', 'routes'],
   ['kit', 'request', 'rating'],
   ['session'],
-  ['profile', 'visits', 'health', 'medicines', 'news', 'chat', 'contacts', 'menu', 'feedback', 'outsidePages', 'documents'],
-  ['startup', 'navigation', 'links'],
+  areaNames,
+  ['navigation'],
+  ['links'],
+  ['startup'],
 ];
-const areas = new Set(layers[layers.length - 2]);
+const areas = new Set(areaNames);
 const rankOf = new Map(layers.flatMap((names, rank) => names.map((name) => [name, rank])));
 const srcRoot = path.resolve(import.meta.dirname, 'src');
 
@@ -110,6 +113,14 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', ...logSecrets],
+    },
+  },
+  {
+    // A promise nobody awaits or catches loses its rejection; `void` marks one whose failures are handled inside.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -27,5 +27,5 @@ export async function runE2E(args: string[]): Promise<number> {
 }
 
 if (require.main === module) {
-  runE2E(process.argv.slice(2)).then((code) => process.exit(code));
+  void runE2E(process.argv.slice(2)).then((code) => process.exit(code));
 }

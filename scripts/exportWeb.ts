@@ -20,5 +20,5 @@ if (require.main === module) {
     console.error('Usage: tsx scripts/exportWeb.ts <output dir>');
     process.exit(2);
   }
-  exportWeb(path.resolve(outDir)).then((code) => process.exit(code));
+  void exportWeb(path.resolve(outDir)).then((code) => process.exit(code));
 }

@@ -24,6 +24,16 @@ const cases: [file: string, text: string, rule: string | null][] = [
   ['src/profile/Down.ts', "import { signOut } from '../session/accounts/signOut';\nexport const s = signOut;\n", null],
   ['src/net/Logs.ts', "import { log } from '../log/log';\nexport const l = log;\n", null],
   ['src/navigation/Any.ts', "import { news } from '../news/news';\nexport const n = news;\n", null],
+  // the top: navigation, then links, then startup
+  ['src/navigation/Splash.tsx', "import { SplashScreen } from '../startup/SplashScreen';\nexport const s = SplashScreen;\n", 'layers/direction'],
+  ['src/navigation/Link.ts', "import { handleURL } from '../links/handleURL';\nexport const h = handleURL;\n", 'layers/direction'],
+  ['src/links/Start.ts', "export const load = () => import('../startup/App');\n", 'layers/direction'],
+  ['src/links/Tabs.ts', "import { homeTab } from '../navigation/tabTrees';\nexport const t = homeTab;\n", null],
+  [
+    'src/startup/Top.ts',
+    "import { handleURL } from '../links/handleURL';\nimport { navigationRef } from '../navigation/navigationRef';\nexport const t = [handleURL, navigationRef];\n",
+    null,
+  ],
   ['src/visits/home/Inside.ts', "import { rule } from '../records/visitRules';\nexport const r = rule;\n", null],
   // colours and type sizes are named in the theme
   ['src/visits/Hex.ts', "export const s = { title: { color: '#FFF' } };\n", 'no-restricted-syntax'],

@@ -4,12 +4,17 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 // ESLint loads its flat config through a native import(), which Jest's module
-// system cannot run, so the texts are linted in a child process.
+// system cannot run, so the texts are linted in a child process. A made-up file
+// is in no TypeScript program, so the rules that need types sit out here.
 const script = `
 const { ESLint } = require('eslint');
 const cases = JSON.parse(process.argv[1]);
+const untyped = {
+  languageOptions: { parserOptions: { projectService: false } },
+  rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+};
 (async () => {
-  const eslint = new ESLint({ cwd: process.cwd() });
+  const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: untyped });
   const out = [];
   for (const [file, text] of cases) {
     const [result] = await eslint.lintText(text, { filePath: file });

@@ -32,7 +32,7 @@ export function ContactRowView({ row }: { row: ContactRow }) {
           detail={row.h2}
           right={<ChevronIcon direction="right" size={24} color={palette.primaryTextColor} />}
           // Refused schemes are ignored by the opener; a phone without a handler changes nothing.
-          onPress={() => links.openURL(row.link).catch(() => undefined)}
+          onPress={() => void links.openURL(row.link).catch(() => undefined)}
         />
       );
   }

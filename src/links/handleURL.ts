@@ -1,9 +1,8 @@
-import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
+import { navigationRef } from '../navigation/navigationRef';
 import { parseAppLink } from './appLink';
 import { linkTarget } from './linkTarget';
-
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Opens the route an app link names, when the tree now shown holds it; otherwise does nothing. */
 export function handleURL(link: string): void {

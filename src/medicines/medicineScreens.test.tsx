@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import { log } from '../log/log';
+import { flush } from '../net/testing/fetchFixture';
 import { alertsFake } from '../platform/alerts/fake';
+import { datePicker } from '../platform/datePicker';
 import { datePickerFake } from '../platform/datePicker/fake';
 import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { pushNotifications } from '../platform/pushNotifications';
@@ -140,6 +142,26 @@ test('an edit opened by a link with the id as text replaces that medicine and ca
   await waitFor(() => expect(view.stack().current).toBe('Home'));
   expect((await allMedicines()).map((m) => m.medicineId)).toEqual([id + 1]);
   await waitFor(() => expect(localNotificationsFake.scheduled().map((n) => n.data.identifier)).toEqual([id + 1]));
+});
+
+// Jest fails a test whose run leaves a rejection unhandled.
+test.each([
+  ['the time dialog', 'Время приема 08:00', 'pickTime'],
+  ['the end date dialog', 'Выберите дату окончания приема 2027-03-01', 'pickDate'],
+] as const)('%s failing to open picks nothing and is logged', async (_case, field, dialog) => {
+  const id = await insertMedicine(interval);
+  const view = renderScreen([
+    { name: 'Home', component: Home },
+    { name: 'EditMedicine', component: EditMedicineScreen as never },
+  ]);
+  act(() => view.navigation.navigate('EditMedicine', { itemId: String(id) }));
+  jest.spyOn(datePicker, dialog).mockRejectedValueOnce(new Error('No activity to show the dialog on'));
+
+  fireEvent.press(await screen.findByLabelText(field));
+  await act(flush);
+
+  expect(log.error).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText(field)).toBeTruthy();
 });
 
 test.each([

@@ -10,7 +10,7 @@ jest.mock('./chunks/tabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { UnAuthTabs: () => <Text>guest tabs</Text>, AuthTabs: () => <Text>patient tabs</Text> };
 });
-jest.mock('../startup/SplashScreen', () => {
+jest.mock('./SplashScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
 });

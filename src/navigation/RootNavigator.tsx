@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 
 import { OnboardingScreen } from '../session/guest/OnboardingScreen';
-import { SplashScreen } from '../startup/SplashScreen';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { createRootStackNavigator } from './RootStack';
+import { SplashScreen } from './SplashScreen';
 
 const RootStack = createRootStackNavigator();
 // Both tab bars come from one chunk, so the tab navigator's code is not split

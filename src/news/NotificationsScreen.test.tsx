@@ -55,7 +55,9 @@ test('a pull to refresh loads again, with the placeholders in place of the list 
   await open();
   expect(await screen.findByText('Скидка на УЗИ')).toBeTruthy();
   clinic.state.force('/legacy/api/pushmessages', { delay: 200, body: { result: [{ title: 'Свежее', descr: 'Текст', dateSend: 1700000000 }] } });
-  act(() => screen.getByTestId('notifications').props.refreshControl.props.onRefresh());
+  act(() => {
+    screen.getByTestId('notifications').props.refreshControl.props.onRefresh();
+  });
   await waitFor(() => expect(screen.getAllByTestId('animation:00_Skeleton_general')).toHaveLength(4));
   expect(screen.queryByText('Скидка на УЗИ')).toBeNull();
   expect(await screen.findByText('Свежее')).toBeTruthy();

@@ -99,7 +99,7 @@ export function ProfileScreen() {
         <SettingRow
           label="Пользовательское соглашение"
           icon={<AgreementIcon />}
-          onPress={() => links.openURL(sitePages.userAgreement).catch(ignore)}
+          onPress={() => void links.openURL(sitePages.userAgreement).catch(ignore)}
         />
         <SettingRow label="Удаление учетной записи" icon={<TrashIcon />} onPress={explainDeletion} />
         <View style={styles.divider} />

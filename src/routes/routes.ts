@@ -102,6 +102,3 @@ export const resetToHome = (): { index: number; routes: { name: keyof MainStackP
   index: 0,
   routes: [{ name: 'Главная' }],
 });
-
-/** The photo tag shared by news cards and the article screen. */
-export const newsPhotoTag = (itemId: string | number | undefined): string => 'item.' + itemId + '.photo';

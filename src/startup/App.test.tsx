@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { createClinic } from '../../dev-clinic/handler';
 import { installClinicFetch } from '../../test/clinicFetch';
-import { navigationRef } from '../links/handleURL';
 import { db } from '../medicines/database';
+import { navigationRef } from '../navigation/navigationRef';
 import { analyticsFake } from '../platform/analytics/fake';
 import { colorSchemeFake } from '../platform/colorScheme/fake';
 import { linksFake } from '../platform/links/fake';

@@ -3,9 +3,10 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { flushSync } from '../kit/flushSync';
-import { handleURL, navigationRef } from '../links/handleURL';
+import { handleURL } from '../links/handleURL';
 import { useIncomingLink } from '../links/useIncomingLink';
 import { log } from '../log/log';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator, useOverlaysPossible } from '../navigation/RootNavigator';
 import { registerForPushNotificationsAsync } from '../net/registerForPushNotificationsAsync';
 import { colorScheme } from '../platform/colorScheme';

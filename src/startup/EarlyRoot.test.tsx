@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { navigationRef } from '../links/handleURL';
 import { log } from '../log/log';
+import { navigationRef } from '../navigation/navigationRef';
 import { analyticsFake } from '../platform/analytics/fake';
 import { linksFake } from '../platform/links/fake';
 import { pushNotificationsFake } from '../platform/pushNotifications/fake';
@@ -121,14 +121,18 @@ describe('the first frame and the hand-over', () => {
     await startEarly({});
     await screen.findByText(firstSlide);
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    act(() => pager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+    act(() => {
+      pager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    });
     // The pages out of sight follow a frame later.
     expect(await screen.findByText('Документы')).toBeTruthy();
     const marks = onboardingWrites().length;
     expect(marks).toBeGreaterThan(0);
     await handOver('Onboarding');
     const handedPager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    act(() => handedPager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+    act(() => {
+      handedPager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    });
     await act(async () => {});
     expect(onboardingWrites()).toHaveLength(marks);
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { flushSync } from '../kit/flushSync';
 import { log } from '../log/log';
+import { SplashScreen } from '../navigation/SplashScreen';
 import { colorScheme } from '../platform/colorScheme';
 import { tabOwnership } from '../platform/tabOwnership';
 import { OnboardingSlides } from '../session/guest/OnboardingSlides';
@@ -11,7 +12,6 @@ import { FirstFrameInsets } from './FirstFrameInsets';
 import { type HeldIncoming, holdIncoming } from './heldIncoming';
 import { loadNavigator, type NavigatorChunk } from './loadNavigator';
 import { NavigatorLoadFailed } from './NavigatorLoadFailed';
-import { SplashScreen } from './SplashScreen';
 import { readStartUp, showsSlides, type StartRead, themeOf } from './startUpRead';
 
 interface HandedOver {

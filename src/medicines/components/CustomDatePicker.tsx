@@ -1,3 +1,4 @@
+import { log } from '../../log/log';
 import { datePicker } from '../../platform/datePicker';
 import { atLocalDay, localDayText } from '../dates';
 import { FieldBox } from './FieldBox';
@@ -19,9 +20,13 @@ export function CustomDatePicker({ date, onChange2, label }: CustomDatePickerPro
   const value = ensureDateObject(date);
   const open = () => {
     if (typeof value === 'string') return;
-    void datePicker.pickDate(value).then((picked) => {
-      if (picked) onChange2(picked);
-    });
+    datePicker
+      .pickDate(value)
+      .then((picked) => {
+        if (picked) onChange2(picked);
+      })
+      // A dialog that cannot open picks nothing; the next press tries again.
+      .catch((error: unknown) => log.error('The date dialog failed:', error));
   };
   return <FieldBox label={label} value={typeof value === 'string' ? value : localDayText(value)} onPress={open} />;
 }

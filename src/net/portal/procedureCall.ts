@@ -1,6 +1,6 @@
 import { jsonHeaders, parseJson, send } from '../core';
 import { getUserData } from '../getUserData';
-import { ok, type Result, settle } from '../result';
+import { type Result, settle } from '../result';
 import type { CallContext } from '../sessionLost';
 import { settings } from '../settings';
 import { filledText, member } from '../shape';
@@ -27,18 +27,22 @@ class NoPortalAccountError extends Error {
   }
 }
 
+/** Reads a procedure's parsed reply, JSON null included. */
+export type PortalReader<T> = (reply: unknown) => Result<T>;
+
 /**
  * Calls a portal procedure with the current account; `params` gets the login,
  * which always goes last. A reply with a `message` means the token was
  * refused: the token is renewed once and the call repeated once, so a portal
- * that keeps refusing cannot hold the patient in a loop. Yields the parsed
- * reply (JSON null included) for the procedure's reader; never throws.
+ * that keeps refusing cannot hold the patient in a loop. Any other reply goes
+ * to `read`; never throws.
  */
-export function callPortal(
+export function callPortal<T>(
   context: CallContext,
   procedure: string,
   params: (login: string) => PortalParam[],
-): Promise<Result<unknown>> {
+  read: PortalReader<T>,
+): Promise<Result<T>> {
   return settle(async () => {
     for (let attempt = 0; ; attempt++) {
       // Read anew each time: the repeat goes with the renewed token.
@@ -53,7 +57,7 @@ export function callPortal(
       const headers = { ...jsonHeaders(), Authorization: `Bearer ${credentials.returnToken}` };
       const reply = parseJson(await send(`${settings.portalRoot}api/run`, { method: 'POST', headers, body: JSON.stringify(envelope) }));
       const message = filledText(member(reply, 'message'));
-      if (message === undefined) return ok(reply);
+      if (message === undefined) return read(reply);
       if (attempt > 0) return { kind: 'refused', message };
       const renewed = await reLoginAPI(credentials.returnLogin, credentials.returnPassword, context.dispatch, context.navigation);
       if (renewed !== 'success') return { kind: 'refused', message };

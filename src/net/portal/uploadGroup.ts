@@ -1,8 +1,8 @@
-import { andThen, readValue, type Result } from '../result';
+import { readValue, type Result } from '../result';
 import type { CallContext } from '../sessionLost';
 import { settings } from '../settings';
 import { filledText, isRecord, member, text } from '../shape';
-import { callPortal, type PortalParam } from './procedureCall';
+import { callPortal, type PortalParam, type PortalReader } from './procedureCall';
 
 /** The upload group on the portal, as the link named it; a part the link lacks is sent by name only. */
 export interface UploadGroup {
@@ -30,10 +30,10 @@ function first(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : undefined;
 }
 
-function readCounter(reply: unknown): GroupCounter | undefined {
+const readCounter: PortalReader<GroupCounter> = (reply) => {
   const counter = member(first(member(reply, 'output')), 'counter');
-  return typeof counter === 'number' || typeof counter === 'string' ? counter : undefined;
-}
+  return readValue(typeof counter === 'number' || typeof counter === 'string' ? counter : undefined, 'counter');
+};
 
 function guidOf(row: unknown): string | undefined {
   const success = member(member(first(member(row, 'action2')), 'params'), 'success');
@@ -41,8 +41,8 @@ function guidOf(row: unknown): string | undefined {
 }
 
 /** Only the list's item rows are files; headers and other templates give no row. */
-function readFiles(reply: unknown): PortalFile[] {
-  const list = member(reply, 'list');
+function readFiles(reply: Record<string, unknown>): PortalFile[] {
+  const list = reply.list;
   if (!Array.isArray(list)) return [];
   return list.flatMap((row): PortalFile[] =>
     isRecord(row) && row.cellTemplate === 'CTListItem'
@@ -51,70 +51,94 @@ function readFiles(reply: unknown): PortalFile[] {
   );
 }
 
-function read<T>(result: Result<unknown>, reader: (reply: unknown) => T | undefined, what: string): Result<T> {
-  return andThen(result, (reply) => readValue(reader(reply), what));
-}
+const readFileList: PortalReader<PortalFile[]> = (reply) => readValue(isRecord(reply) ? readFiles(reply) : undefined, 'file list');
+
+/** Null is the portal turning the picture down. */
+const readStoredName: PortalReader<string | null> = (reply) =>
+  readValue(reply === null ? null : filledText(member(reply, 'result')), 'stored file name');
+
+/** The portal tells a save it did not do by an `error` member, whatever the status. */
+const readPdfReply: PortalReader<true> = (reply) => {
+  const error = member(reply, 'error');
+  if (error !== undefined) return { kind: 'refused', message: text(error) ?? text(member(error, 'message')) ?? '' };
+  return readValue(isRecord(reply) ? true : undefined, 'document');
+};
 
 /** The group's files; `counter` is absent on the load at focus. */
-export async function listGroupFiles(context: CallContext, group: UploadGroup, counter?: GroupCounter): Promise<Result<PortalFile[]>> {
-  const result = await callPortal(context, 'spzZYTPatientPhotos', (login) => [
-    param('GroupName', group.groupName),
-    param('PatientID', group.patientId),
-    param('DocumentName', settings.portalDocumentName),
-    param('Counter', counter),
-    param('Login', login),
-  ]);
-  return read(result, (reply) => (isRecord(reply) ? readFiles(reply) : undefined), 'file list');
+export function listGroupFiles(context: CallContext, group: UploadGroup, counter?: GroupCounter): Promise<Result<PortalFile[]>> {
+  return callPortal(
+    context,
+    'spzZYTPatientPhotos',
+    (login) => [
+      param('GroupName', group.groupName),
+      param('PatientID', group.patientId),
+      param('DocumentName', settings.portalDocumentName),
+      param('Counter', counter),
+      param('Login', login),
+    ],
+    readFileList,
+  );
 }
 
 /**
  * Stores a JPEG (Base64) on the portal: its stored name, or null when the portal
  * turned the picture down (it takes none over 1 MB).
  */
-export async function storePicture(context: CallContext, base64: string): Promise<Result<string | null>> {
-  const result = await callPortal(context, 'setFile', (login) => [
-    param('name', 'ZEP.jpg'),
-    param('type', 'PatientAttachment'),
-    param('content', base64),
-    param('Login', login),
-  ]);
-  return read(result, (reply) => (reply === null ? null : filledText(member(reply, 'result'))), 'stored file name');
+export function storePicture(context: CallContext, base64: string): Promise<Result<string | null>> {
+  return callPortal(
+    context,
+    'setFile',
+    (login) => [
+      param('name', 'ZEP.jpg'),
+      param('type', 'PatientAttachment'),
+      param('content', base64),
+      param('Login', login),
+    ],
+    readStoredName,
+  );
 }
 
 /** Puts a stored file into the group; gives the group's new counter. */
-export async function attachFile(context: CallContext, group: UploadGroup, fileName: string): Promise<Result<GroupCounter>> {
-  const result = await callPortal(context, 'spiUploadedFileCreate', (login) => [
-    param('FileName', fileName),
-    param('GroupName', group.groupName),
-    param('Login', login),
-  ]);
-  return read(result, readCounter, 'counter');
+export function attachFile(context: CallContext, group: UploadGroup, fileName: string): Promise<Result<GroupCounter>> {
+  return callPortal(
+    context,
+    'spiUploadedFileCreate',
+    (login) => [
+      param('FileName', fileName),
+      param('GroupName', group.groupName),
+      param('Login', login),
+    ],
+    readCounter,
+  );
 }
 
 /** Takes a file out of the group; gives the group's new counter. */
-export async function deleteFile(context: CallContext, group: UploadGroup, guid: string): Promise<Result<GroupCounter>> {
-  const result = await callPortal(context, 'spiZYTEmbryologistActionLogPdfFileDelete', (login) => [
-    param('UploadedFileGUID', guid),
-    param('Caption', 'Empty'),
-    param('GroupName', group.groupName),
-    param('PatientID', group.patientId),
-    param('Login', login),
-  ]);
-  return read(result, readCounter, 'counter');
+export function deleteFile(context: CallContext, group: UploadGroup, guid: string): Promise<Result<GroupCounter>> {
+  return callPortal(
+    context,
+    'spiZYTEmbryologistActionLogPdfFileDelete',
+    (login) => [
+      param('UploadedFileGUID', guid),
+      param('Caption', 'Empty'),
+      param('GroupName', group.groupName),
+      param('PatientID', group.patientId),
+      param('Login', login),
+    ],
+    readCounter,
+  );
 }
 
 /** Builds the group's PDF under the name given. */
-export async function generatePdf(context: CallContext, group: UploadGroup, fileName: string): Promise<Result<true>> {
-  const result = await callPortal(context, 'spiZYTPdfGenerate', (login) => [
-    param('GroupName', group.groupName),
-    param('FileName', fileName),
-    param('PatientID', group.patientId),
-    param('Login', login),
-  ]);
-  // The portal tells a save it did not do by an `error` member, whatever the status.
-  return andThen(result, (reply) => {
-    const error = member(reply, 'error');
-    if (error !== undefined) return { kind: 'refused', message: text(error) ?? text(member(error, 'message')) ?? '' };
-    return readValue(isRecord(reply) ? true : undefined, 'document');
-  });
+export function generatePdf(context: CallContext, group: UploadGroup, fileName: string): Promise<Result<true>> {
+  return callPortal(
+    context,
+    'spiZYTPdfGenerate',
+    (login) => [
+      param('GroupName', group.groupName),
+      param('FileName', fileName),
+      param('PatientID', group.patientId),
+      param('Login', login),
+    ],
+    readPdfReply,
+  );
 }

@@ -4,6 +4,7 @@ import { A, B, C, signedInAsA } from '../../../test/savedAccounts';
 import { log } from '../../log/log';
 import { fetchAPI } from '../../net/fetchAPI';
 import { callPortal } from '../../net/portal/procedureCall';
+import { ok } from '../../net/result';
 import { onSessionLost } from '../../net/sessionLost';
 import { flush, installFetch, reply, type SentRequest } from '../../net/testing/fetchFixture';
 import { secureStore } from '../../platform/secureStore';
@@ -143,7 +144,7 @@ describe('a portal re-login of A overtaken by another account', () => {
       if (isRun(request)) return held === 'the refused call' ? refusal.promise : reply(200, { message: 'Token expired' });
       return reply(200, {});
     });
-    const call = callPortal({ dispatch }, 'GetDocuments', (login) => [{ name: 'login', value: login }]);
+    const call = callPortal({ dispatch }, 'GetDocuments', (login) => [{ name: 'login', value: login }], ok);
     await flush();
 
     await run();

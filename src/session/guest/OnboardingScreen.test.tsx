@@ -101,7 +101,10 @@ describe('OnboardingScreen', () => {
   test('a swipe that settles on a page moves the bar to that slide', () => {
     firstLaunch();
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    const scrollTo = (x: number) => act(() => pager.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    const scrollTo = (x: number) =>
+      act(() => {
+        pager.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
     const { width } = Dimensions.get('window');
 
     // An offset between pages is not a page yet.

@@ -4,12 +4,17 @@ import { StyleSheet, Text } from 'react-native';
 import { signIn } from '../../../dev-clinic/testRequests';
 import { clinicPerTest } from '../../../test/clinicFetch';
 import { renderScreen } from '../../../test/renderScreen';
+import { log } from '../../log/log';
+import { flush } from '../../net/testing/fetchFixture';
 import { alertsFake } from '../../platform/alerts/fake';
+import { datePicker } from '../../platform/datePicker';
 import { datePickerFake } from '../../platform/datePicker/fake';
 import { hapticsFake } from '../../platform/haptics/fake';
 import { ResetLoginScreen } from './ResetLoginScreen';
 
 const clinic = clinicPerTest();
+
+afterEach(() => jest.restoreAllMocks());
 
 const SignIn = () => <Text>sign-in</Text>;
 
@@ -143,4 +148,22 @@ test('the form and the three sheet fields keep the platform text settings', asyn
     const { autoCapitalize, autoCorrect } = screen.getByLabelText(label).props as Record<string, unknown>;
     expect({ label, autoCapitalize, autoCorrect }).toEqual({ label, autoCapitalize: undefined, autoCorrect: undefined });
   }
+});
+
+// Jest fails a test whose run leaves a rejection unhandled.
+test('a date dialog that fails to open picks nothing and is logged, and the next press opens it', async () => {
+  const errorLog = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  await openForm();
+  const box = screen.getByRole('button', { name: /Дата рождения/ });
+  const shown = screen.getByText(/^\d{4}-\d{2}-\d{2}$/).props.children as string;
+  jest.spyOn(datePicker, 'pickDate').mockRejectedValueOnce(new Error('No activity to show the dialog on'));
+  fireEvent.press(box);
+  await act(flush);
+
+  expect(errorLog).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+
+  fireEvent.press(box);
+  act(() => datePickerFake.pick('1990-03-15'));
+  expect(await screen.findByText('1990-03-15')).toBeOnTheScreen();
 });

@@ -4,8 +4,8 @@
  * cold start. It scripts only what a browser cannot do and reads state back.
  * The ordinary build never includes this module.
  */
-import { navigationRef } from '../../links/handleURL';
 import { db } from '../../medicines/database';
+import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsE2E } from '../../platform/analytics/index.web';
 import { scriptedBiometricsE2E } from '../../platform/biometrics/index.web';
 import { hapticsE2E } from '../../platform/haptics/index.web';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LabelledField } from '../../../kit/LabelledField';
 import { MainButton } from '../../../kit/MainButton';
 import { makeStyles } from '../../../kit/makeStyles';
+import { log } from '../../../log/log';
 import { datePicker } from '../../../platform/datePicker';
 import { localDayText } from '../../../platform/datePicker/localDay';
 import { KeyboardAwareScroll } from '../../../platform/keyboardScroll';
@@ -31,9 +32,14 @@ export interface IdentityFormProps {
 export function IdentityForm({ values, marks, onText, onBirthday, buttonTitle, busy, onSubmit }: IdentityFormProps) {
   const styles = useStyles();
   const day = localDayText(values.birthday);
-  const pickBirthday = async () => {
-    const picked = await datePicker.pickDate(values.birthday);
-    if (picked) onBirthday(picked);
+  const pickBirthday = () => {
+    datePicker
+      .pickDate(values.birthday)
+      .then((picked) => {
+        if (picked) onBirthday(picked);
+      })
+      // A dialog that cannot open picks nothing; the next press tries again.
+      .catch((error: unknown) => log.error('The birthday dialog failed:', error));
   };
   return (
     <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -1,0 +1,3 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -57,7 +57,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
   const slots = useRequest((serviceId, doctorId, date) => fetchSlots(context, { serviceId, doctorId, refDate: date }), [refService, refDoc, refDate]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [location, setLocation] = useState('');
-  // Only the newest tap's reply fills the sheet.
+  // Only the newest tap's reply fills the sheet; each tap is its own input, so a slot tapped again asks again.
   const [tapped, setTapped] = useState<{ slot: FreeSlot }>();
   const approvalLoad = useRequest(
     (tap) => fetchApproval(context, { doctorId: refDoc, serviceId: refService }, tap.slot),

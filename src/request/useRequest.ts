@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type Result, settle } from '../net/result';
 import { joinKey, loadShared } from './sharedLoads';
@@ -125,7 +125,17 @@ export function useRequest<T, I extends Inputs>(
       leaveKey?.();
       loads.ended = loads.latest;
     };
-  }, [navigation, reloadOnFocus, load, loads, key, loadAtStart, held]);
+  }, [navigation, reloadOnFocus, load, loads, key, loadAtStart]);
+
+  // New inputs load at once, before paint, as a reload from a press would; the mount's load waits for the first frame.
+  const loadedFor = useRef(held);
+  useLayoutEffect(() => {
+    if (loadedFor.current === held) return;
+    loadedFor.current = held;
+    loads.ended = loads.latest;
+    const waitsForFocus = reloadOnFocus && navigation !== undefined && !navigation.isFocused();
+    if (loadAtStart && !waitsForFocus) load(false);
+  }, [held, load, loads, loadAtStart, reloadOnFocus, navigation]);
 
   const reload = useCallback(() => load(true), [load]);
   const setValue = useCallback((value: T) => {

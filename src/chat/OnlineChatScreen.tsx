@@ -39,7 +39,7 @@ async function readIdentity(): Promise<Identity> {
 export function OnlineChatScreen() {
   const navigation = useNavigation();
   const dark = useCurrentTheme() === 'dark';
-  const identity = useRequest(() => readLocal(readIdentity)).value;
+  const identity = useRequest(() => readLocal(readIdentity), []).value;
 
   const script =
     identity &&

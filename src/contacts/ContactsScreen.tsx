@@ -35,7 +35,7 @@ export function ContactsScreen() {
   const styles = useStyles();
   const back = showsBack((params as { navBack?: unknown } | undefined)?.navBack);
   useEffect(() => log.info('-----'), []);
-  const contacts = useRequest(fetchContacts);
+  const contacts = useRequest(fetchContacts, []);
 
   return (
     <ScreenBackground>

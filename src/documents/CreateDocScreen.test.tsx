@@ -260,6 +260,8 @@ test('a delete asks first; "Отмена" sends nothing, "OK" deletes, and "Со
   pickersFake.willPick(picture('library'));
   fireEvent.press(screen.getByRole('button', { name: 'Изображение из файлов' }));
   await waitFor(() => expect(saveButton()).toBeOnTheScreen());
+  // The row comes with the list, asked for once the attach is counted: on a real network always after the button.
+  await screen.findByRole('button', { name: 'Удалить' });
   const sentBefore = names().length;
 
   fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,11 +34,13 @@ export function DocViewScreen({ navigation, route }: NativeStackScreenProps<Main
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const theme = useCurrentTheme();
-  // Read once: parameters given to this screen later are not used.
-  const [document] = useState(() => ({ action: readParam(route.params?.action), documentId: readParam(route.params?.documentId) }));
   // Asked again at every focus. Every reply is handled, also one that lands while another
   // screen is on top: the first ends the spinner, and the last with an address decides the page.
-  const page = useRequest(() => readViewableAddress({ navigation, dispatch }, document), { reloadOnFocus: true, everyReply: true });
+  const page = useRequest(
+    (action, documentId) => readViewableAddress({ navigation, dispatch }, { action, documentId }),
+    [readParam(route.params?.action), readParam(route.params?.documentId)],
+    { reloadOnFocus: true, everyReply: true },
+  );
   const address = page.value ?? clinicHomePage;
   const busy = page.loading || page.refreshing;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { showToast } from '../kit/toast';
 import { log } from '../log/log';
@@ -42,23 +42,17 @@ export function useUploadGroup(context: CallContext, group: UploadGroup) {
   const call = useMemo<CallContext>(() => ({ navigation, dispatch }), [navigation, dispatch]);
 
   // Lists may overlap; only the newest asked for is shown, and a failed one changes nothing.
-  const listedFor = useRef<GroupCounter | undefined>(undefined);
+  // A new ask each time, so the same counter asked again lists again.
+  const [asked, setAsked] = useState<{ counter?: GroupCounter }>();
   const listed = useRequest(
-    async () => {
-      const result = await listGroupFiles(call, group, listedFor.current);
+    async (ask) => {
+      const result = await listGroupFiles(call, group, ask.counter);
       logRefusal('the file list', result);
       return result;
     },
-    { loadAtStart: false },
+    asked === undefined ? null : [asked],
   );
-  const { reload: listAgain } = listed;
-  const listFiles = useCallback(
-    (counter?: GroupCounter) => {
-      listedFor.current = counter;
-      listAgain();
-    },
-    [listAgain],
-  );
+  const listFiles = useCallback((counter?: GroupCounter) => setAsked({ counter }), []);
   useEffect(() => {
     if (listed.value !== undefined) tell({ type: 'listed', files: listed.value });
   }, [listed.value]);

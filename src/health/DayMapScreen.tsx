@@ -45,8 +45,8 @@ const nothingMarked: { dayMap: DayMap; shown: ShownMap } = { dayMap: {}, shown: 
 export function DayMapScreen({ navigation, route }: NativeStackScreenProps<HealthStackParamList, 'HealthCalendarComponentMainCalendar'>) {
   const styles = useStyles();
   const cycleMode = route.params?.healthMode === PERIOD;
-  const { dayMap, shown } = useRequest(() => readShownDayMap(cycleMode), { reloadOnFocus: true }).value ?? nothingMarked;
-  const catalogue = useRequest(readCatalogue, { reloadOnFocus: true }).value;
+  const { dayMap, shown } = useRequest(readShownDayMap, [cycleMode], { reloadOnFocus: true }).value ?? nothingMarked;
+  const catalogue = useRequest(readCatalogue, [], { reloadOnFocus: true }).value;
   const [chosenDay, setChosenDay] = useState<string>();
   // The kit's sheet gives way to the symptom editor while it is open, and the day stays chosen for the return.
 

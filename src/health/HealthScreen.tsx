@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -94,8 +94,7 @@ async function readHealthHome(): Promise<Result<HealthHomeRead>> {
 }
 
 /** The stories the last read asked for, as the pregnancy news gives them. */
-async function fetchAsked(ask: StoryAsk | undefined): Promise<Result<PregnancyNews>> {
-  if (ask === undefined) return { kind: 'failed', error: new Error('No stories asked for') };
+async function fetchAsked(ask: StoryAsk): Promise<Result<PregnancyNews>> {
   if (ask.news === 'pregnancy') return fetchPregnancyNews(ask.tags);
   const reply = await fetchHealthStories(ask.tags);
   return reply.kind === 'ok' ? { kind: 'ok', value: { highlights: reply.value } } : reply;
@@ -115,16 +114,15 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
   const [term, setTerm] = useState<PregnancyTerm>();
   const [weekArticle, setWeekArticle] = useState<HealthStory>();
   const [modeSheet, setModeSheet] = useState(false);
-  const asked = useRef<StoryAsk | undefined>(undefined);
-  const storyReply = useRequest(() => fetchAsked(asked.current), { loadAtStart: false });
+  const [asked, setAsked] = useState<StoryAsk>();
+  const storyReply = useRequest(fetchAsked, asked === undefined ? null : [asked]);
 
   useEffect(() => {
     void refreshCatalogue();
   }, []);
-  const home = useRequest(readHealthHome, { reloadOnFocus: true });
+  const home = useRequest(readHealthHome, [], { reloadOnFocus: true });
 
   // A read leaves alone what it did not find; the stories asked by the newest read win.
-  const { reload: askStories } = storyReply;
   useEffect(() => {
     const read = home.value;
     if (read === undefined) return;
@@ -132,10 +130,8 @@ export function HealthScreen({ medicines, onLeavePregnancy }: HealthScreenProps)
     if (read.term) setTerm(read.term);
     if (read.shown) setShown(read.shown);
     if (read.hint !== undefined) setHint(read.hint);
-    if (read.ask === undefined) return;
-    asked.current = read.ask;
-    askStories();
-  }, [home.value, askStories]);
+    if (read.ask !== undefined) setAsked(read.ask);
+  }, [home.value]);
 
   useEffect(() => {
     const reply = storyReply.value;

@@ -24,7 +24,7 @@ export function SymptomScreen({ navigation, route }: NativeStackScreenProps<Heal
   const styles = useStyles();
   const day = readDayParam(route.params?.daySend, new Date());
   const { dayMap, setDayMap, store } = useDayMapToEdit();
-  const catalogue = useRequest(readCatalogue, { reloadOnFocus: true }).value ?? noGroups;
+  const catalogue = useRequest(readCatalogue, [], { reloadOnFocus: true }).value ?? noGroups;
 
   const toggle = (id: SymptomId) => {
     // The symptoms themselves are health data: only the day is logged.

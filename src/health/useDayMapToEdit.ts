@@ -12,7 +12,7 @@ export function useDayMapToEdit(): { dayMap: DayMap; setDayMap: Dispatch<SetStat
   const [dayMap, setDayMap] = useState<DayMap>({});
   const kept = useRef<KeptDayMap>('unknown');
 
-  const read = useRequest(readDayMapToEdit, { reloadOnFocus: true });
+  const read = useRequest(readDayMapToEdit, [], { reloadOnFocus: true });
   // Each read replaces the edited map, unless it found none to edit.
   useEffect(() => {
     if (read.value === undefined) return;

@@ -9,7 +9,7 @@ const readInitialLink = () => readLocal(() => links.getInitialLinkAsync());
 
 /** The current incoming link: first the one that started the app, then each later one. */
 export function useIncomingLink(): string | null {
-  const initial = useRequest(readInitialLink).value;
+  const initial = useRequest(readInitialLink, []).value;
   const [later, setLater] = useState<string | null>(null);
   useEffect(() => {
     const subscription = links.addLinkListener(setLater);

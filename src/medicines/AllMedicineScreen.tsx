@@ -38,7 +38,7 @@ export function AllMedicineScreen({ navigation }: NativeStackScreenProps<HealthS
   const styles = useStyles();
   const [tab, setTab] = useState<Tab>('Активные');
   // A failed load keeps the lists as they were.
-  const medicines = useRequest(readMedicines, { reloadOnFocus: true, key: `${medicinesKey}:all` }).value ?? noMedicines;
+  const medicines = useRequest(readMedicines, [], { reloadOnFocus: true, key: `${medicinesKey}:all` }).value ?? noMedicines;
   const [selected, setSelected] = useState<MedicineRow | null>(null);
 
   useFocusEffect(

@@ -22,8 +22,7 @@ export function EditMedicineScreen({ navigation, route }: NativeStackScreenProps
   const [values, setValues] = useState<FormValues>(() => valuesBeforeLoad(new Date()));
   const update = (patch: FormPatch) => setValues((current) => applyPatch(current, patch));
 
-  // Keyed by the id, so another medicine's link loads that one.
-  const stored = useRequest(() => readLocal(() => loadMedicine(itemId), 'Loading the medicine failed:'), {
+  const stored = useRequest((id) => readLocal(() => loadMedicine(id), 'Loading the medicine failed:'), [itemId], {
     key: `medicine:${String(itemId)}`,
   }).value;
   useEffect(() => {

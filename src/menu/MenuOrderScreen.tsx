@@ -56,7 +56,7 @@ export function MenuOrderScreen({ navigation }: NativeStackScreenProps<MainStack
   const theme = useCurrentTheme();
   const { width } = useWindowDimensions();
   const fade = useFade({ duration: 700 });
-  const menu = useRequest(fetchMenu);
+  const menu = useRequest(fetchMenu, []);
   const [order, setOrder] = useState<OrderEntry[]>([]);
   const [chosen, setChosen] = useState<MenuItem>();
   const [sheetOpen, setSheetOpen] = useState(false);

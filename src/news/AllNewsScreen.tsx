@@ -22,7 +22,7 @@ const placeholders = [0, 1, 2, 3];
 export function AllNewsScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'Allnews'>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const news = useRequest(() => fetchNews({ navigation, dispatch }));
+  const news = useRequest(() => fetchNews({ navigation, dispatch }), []);
   const open = (item: NewsItem) => navigation.navigate('ThisNews', { itemId: item.id, img: item.photo, refTitle: item.title });
   return (
     <ScreenBackground>

@@ -36,7 +36,7 @@ function MessageCard({ message }: { message: PushMessage }) {
 export function NotificationsScreen() {
   const navigation = useNavigation();
   const styles = useStyles();
-  const messages = useRequest(fetchPushMessages, { reloadOnFocus: true });
+  const messages = useRequest(fetchPushMessages, [], { reloadOnFocus: true });
   // Every focus and pull shows the placeholders again in place of the cards.
   const loading = messages.loading || messages.refreshing;
   const shown = !loading && messages.failure === null ? (messages.value ?? []) : [];

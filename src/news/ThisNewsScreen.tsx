@@ -27,20 +27,16 @@ async function loadArticle(id: string | number | undefined): Promise<Result<stri
   return reply;
 }
 
-interface ArticleProps {
-  id: string | number | undefined;
-  img: string;
-  title: string;
-  onBack: () => void;
-}
-
 /**
  * One article: the card's photo and title at once, the body from the clinic
- * at every focus. Until a body arrives, also after a failure, its placeholders play.
+ * at every focus. Until a body arrives, also after a failure, its placeholders
+ * play. A link to another article while one is shown loads that one afresh.
  */
-function Article({ id, img, title, onBack }: ArticleProps) {
+export function ThisNewsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ThisNews'>) {
   const styles = useStyles();
-  const article = useRequest(() => loadArticle(id), { reloadOnFocus: true });
+  const img = readText(route.params?.img);
+  const title = readText(route.params?.refTitle);
+  const article = useRequest(loadArticle, [readNewsId(route.params?.itemId)], { reloadOnFocus: true });
   // Also in place of a body that cannot be drawn.
   const placeholders = (
     <>
@@ -50,7 +46,7 @@ function Article({ id, img, title, onBack }: ArticleProps) {
   );
   return (
     <PlainBackground>
-      <TopBar title="Новости" oneLineTitle onBack={onBack} />
+      <TopBar title="Новости" oneLineTitle onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {img === '' ? <View style={styles.photo} /> : <NetworkImage uri={img} style={styles.photo} />}
         <View style={styles.texts}>
@@ -63,20 +59,6 @@ function Article({ id, img, title, onBack }: ArticleProps) {
         </View>
       </ScrollView>
     </PlainBackground>
-  );
-}
-
-/** A link to another article while one is shown starts that article afresh. */
-export function ThisNewsScreen({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ThisNews'>) {
-  const id = readNewsId(route.params?.itemId);
-  return (
-    <Article
-      key={`${typeof id}:${String(id)}`}
-      id={id}
-      img={readText(route.params?.img)}
-      title={readText(route.params?.refTitle)}
-      onBack={() => navigation.goBack()}
-    />
   );
 }
 

@@ -100,6 +100,17 @@ test('coming back to an article keeps the shown body until the new one arrives',
   expect(await screen.findByText('Новый текст')).toBeTruthy();
 });
 
+test('a link to another article while one is shown loads that one, and the first body goes at once', async () => {
+  const view = await open('ThisNews', { itemId: 116, refTitle: 'Статья' });
+  expect(await screen.findByText(/статьи № 116/)).toBeTruthy();
+  clinic.state.force('/legacy/api/thisnews', { delay: 200, body: { news: [{ text: '<p>Другая статья</p>' }] } });
+  act(() => view.navigation.navigate('ThisNews', { itemId: '124', refTitle: 'Неделя 7' }));
+  expect(screen.queryByText(/статьи № 116/)).toBeNull();
+  expect(screen.getAllByTestId('animation:00_Skeleton_general')).toHaveLength(2);
+  expect(await screen.findByText('Другая статья')).toBeTruthy();
+  expect(articleIds()).toEqual([116, '124']);
+});
+
 describe('a body the article cannot draw as it is', () => {
   afterEach(() => jest.restoreAllMocks());
 

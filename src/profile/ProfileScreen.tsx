@@ -61,9 +61,9 @@ export function ProfileScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const returnLogin = useRequest(readReturnLogin).value ?? '';
+  const returnLogin = useRequest(readReturnLogin, []).value ?? '';
   // A failed read leaves no card marked.
-  const theme = useRequest(() => readLocal(getCurrentUserTheme));
+  const theme = useRequest(() => readLocal(getCurrentUserTheme), []);
   const selected = theme.value;
   const [sheetShown, setSheetShown] = useState(false);
 

@@ -18,7 +18,7 @@ function setUp({ skeleton = true, retry, store }: { skeleton?: boolean; retry?: 
   const replies: ((reply: Result<string[]>) => void)[] = [];
   const call = () => new Promise<Result<string[]>>((resolve) => replies.push(resolve));
   function Services() {
-    const request = useRequest(call);
+    const request = useRequest(call, []);
     return (
       <RequestState
         request={request}
@@ -84,7 +84,7 @@ describe('RequestState', () => {
     const replies: ((reply: Result<string>) => void)[] = [];
     const call = () => new Promise<Result<string>>((resolve) => replies.push(resolve));
     function Article() {
-      const request = useRequest(call);
+      const request = useRequest(call, []);
       const content = (body: string) => <Text>{body}</Text>;
       return (
         <>

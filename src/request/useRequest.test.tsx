@@ -34,7 +34,7 @@ describe('useRequest', () => {
     '$case',
     async ({ steps, value, failure }) => {
       const { call, pending } = scriptedCall();
-      const { result } = renderHook(() => useRequest(call));
+      const { result } = renderHook(() => useRequest(call, []));
       expect(result.current.loading).toBe(true);
 
       for (const step of steps) {
@@ -56,6 +56,7 @@ describe('useRequest', () => {
           calls++;
           return { kind: 'ok', value: calls };
         },
+        [],
         { reloadOnFocus: true },
       );
       return <Text>loaded {request.value}</Text>;
@@ -79,7 +80,7 @@ describe('useRequest', () => {
 
   test('a reload keeps the value on show: refreshing, not loading', async () => {
     const { call, pending } = scriptedCall();
-    const { result } = renderHook(() => useRequest(call));
+    const { result } = renderHook(() => useRequest(call, []));
     expect(result.current).toMatchObject({ loading: true, refreshing: false });
     await act(async () => pending[0](ok('a')));
     expect(result.current).toMatchObject({ value: 'a', loading: false, refreshing: false });
@@ -92,7 +93,7 @@ describe('useRequest', () => {
 
   test('no reply lands after unmount, and an unmounted user of a key is not reloaded', async () => {
     const { call, pending } = scriptedCall();
-    const { result, unmount } = renderHook(() => useRequest(call, { key: 'gone' }));
+    const { result, unmount } = renderHook(() => useRequest(call, [], { key: 'gone' }));
     unmount();
     await act(async () => pending[0](ok('a')));
     expect(result.current).toMatchObject({ value: undefined, loading: true });
@@ -103,7 +104,7 @@ describe('useRequest', () => {
 
 test('with loadAtStart false nothing runs until a reload, and then it loads as any other', async () => {
   const { call, pending } = scriptedCall();
-  const { result } = renderHook(() => useRequest(call, { loadAtStart: false, reloadOnFocus: true }));
+  const { result } = renderHook(() => useRequest(call, [], { loadAtStart: false, reloadOnFocus: true }));
   expect(pending).toHaveLength(0);
   expect(result.current).toMatchObject({ value: undefined, loading: false, refreshing: false, failure: null });
 
@@ -115,7 +116,7 @@ test('with loadAtStart false nothing runs until a reload, and then it loads as a
 
 test('with everyReply each reply lands as it arrives: the first ends the load, none after unmount', async () => {
   const { call, pending } = scriptedCall();
-  const { result, unmount } = renderHook(() => useRequest(call, { everyReply: true }));
+  const { result, unmount } = renderHook(() => useRequest(call, [], { everyReply: true }));
   act(() => result.current.reload());
   await act(async () => pending[1](ok('newer')));
   expect(result.current).toMatchObject({ value: 'newer', loading: false, refreshing: false });
@@ -128,14 +129,85 @@ test('with everyReply each reply lands as it arrives: the first ends the load, n
   expect(result.current.value).toBe('older');
 });
 
+describe('useRequest follows its inputs', () => {
+  /** A body per article id; the test answers each load by the id it was sent for. */
+  function bodies() {
+    const pending: { id: string; answer: () => Promise<void> }[] = [];
+    const call = jest.fn(
+      (id: string) =>
+        new Promise<Result<string>>((resolve) => {
+          pending.push({ id, answer: async () => act(() => resolve({ kind: 'ok', value: `body ${id}` })) });
+        }),
+    );
+    const answer = async (id: string) => {
+      const load = pending.find((entry) => entry.id === id);
+      if (load === undefined) throw new Error(`no load of ${id}`);
+      pending.splice(pending.indexOf(load), 1);
+      await load.answer();
+    };
+    return { call, answer };
+  }
+
+  // A step gives the hook another input, or answers the load sent for an id.
+  test.each([
+    { case: 'a new input loads it', first: 'a', steps: ['answer a', 'b', 'answer b'], calls: ['a', 'b'], value: 'body b', loading: false },
+    { case: 'the old value goes while the new input loads', first: 'a', steps: ['answer a', 'b'], calls: ['a', 'b'], value: undefined, loading: true },
+    { case: 'a late reply for the old input never shows', first: 'a', steps: ['b', 'answer a'], calls: ['a', 'b'], value: undefined, loading: true },
+    { case: 'a late reply after the new one is ignored', first: 'a', steps: ['b', 'answer b', 'answer a'], calls: ['a', 'b'], value: 'body b', loading: false },
+    { case: 'back to the first input loads it again', first: 'a', steps: ['answer a', 'b', 'a', 'answer b', 'answer a'], calls: ['a', 'b', 'a'], value: 'body a', loading: false },
+    { case: 'no input loads nothing', first: null, steps: [], calls: [], value: undefined, loading: false },
+    { case: 'an input given later loads it', first: null, steps: ['a', 'answer a'], calls: ['a'], value: 'body a', loading: false },
+    { case: 'taking the input away drops its reply', first: 'a', steps: [null, 'answer a'], calls: ['a'], value: undefined, loading: false },
+    { case: 'the same input again at each render loads once', first: 'a', steps: ['a', 'a', 'answer a'], calls: ['a'], value: 'body a', loading: false },
+  ] as { case: string; first: string | null; steps: (string | null)[]; calls: string[]; value?: string; loading: boolean }[])(
+    '$case',
+    async ({ first, steps, calls, value, loading }) => {
+      const { call, answer } = bodies();
+      const { result, rerender } = renderHook(({ id }: { id: string | null }) => useRequest(call, id === null ? null : [id]), {
+        initialProps: { id: first },
+      });
+      for (const step of steps) {
+        if (step?.startsWith('answer ')) await answer(step.slice('answer '.length));
+        else rerender({ id: step });
+      }
+      expect(call.mock.calls.map(([id]) => id)).toEqual(calls);
+      expect(result.current).toMatchObject({ value, loading, refreshing: false });
+    },
+  );
+
+  test('with everyReply too, no reply for an old input lands', async () => {
+    const { call, answer } = bodies();
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useRequest(call, [id], { everyReply: true }), {
+      initialProps: { id: 'a' },
+    });
+    rerender({ id: 'b' });
+    await answer('b');
+    await answer('a');
+    expect(result.current.value).toBe('body b');
+  });
+
+  test('a screen given another route parameter shows what that one loads', async () => {
+    const { call, answer } = bodies();
+    function Article({ route }: { route: { params?: { id?: string } } }) {
+      const body = useRequest(call, [route.params?.id ?? '']);
+      return <Text>{body.value ?? 'loading'}</Text>;
+    }
+    const { navigation } = renderScreen([{ name: 'Article', component: Article as never }]);
+    act(() => navigation.setParams({ id: 'a' }));
+    act(() => navigation.setParams({ id: 'b' }));
+    await answer('b');
+    expect(screen.getByText('body b')).toBeOnTheScreen();
+  });
+});
+
 describe('useRequest with a key', () => {
   /** Two users of one hook call each, mounted together. */
   function twoUsers(firstKey: string, secondKey: string) {
     const { call, pending } = scriptedCall();
     const calls = jest.fn(call);
     const { result } = renderHook(() => ({
-      first: useRequest(calls, { key: firstKey }),
-      second: useRequest(calls, { key: secondKey }),
+      first: useRequest(calls, [], { key: firstKey }),
+      second: useRequest(calls, [], { key: secondKey }),
     }));
     return { result, pending, calls };
   }
@@ -154,7 +226,7 @@ describe('useRequest with a key', () => {
     const { result, pending, calls } = twoUsers('profile', 'profile');
     const other = scriptedCall();
     const otherCall = jest.fn(other.call);
-    renderHook(() => useRequest(otherCall, { key: 'news' }));
+    renderHook(() => useRequest(otherCall, [], { key: 'news' }));
     await act(async () => pending[0](ok('old')));
 
     act(() => invalidate('profile'));
@@ -168,7 +240,7 @@ describe('useRequest with a key', () => {
   test('invalidate reaches the keys under its name, and no key that only begins alike', async () => {
     const keys = ['plan', 'plan:today', 'plan:all', 'planner', 'plan-b'];
     const calls = keys.map(() => jest.fn(scriptedCall().call));
-    renderHook(() => keys.map((key, index) => useRequest(calls[index], { key })));
+    renderHook(() => keys.map((key, index) => useRequest(calls[index], [], { key })));
 
     act(() => invalidate('plan'));
     expect(calls.map((call) => call.mock.calls.length)).toEqual([2, 2, 2, 1, 1]);

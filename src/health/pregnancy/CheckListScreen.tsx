@@ -68,7 +68,7 @@ function AccordionItem({ item, isExpanded, arrow, checked, onPress, onCheck }: A
 /** The maternity-hospital check list; what is expanded and ticked is kept until sign-out. */
 export function CheckListScreen({ navigation }: NativeStackScreenProps<HealthStackParamList, 'CheckList'>) {
   const styles = useStyles();
-  const stored = useRequest(() => readLocal(loadCheckList));
+  const stored = useRequest(() => readLocal(loadCheckList), []);
   const state = stored.value ?? emptyCheckList;
   const setState = stored.setValue;
 

@@ -50,10 +50,10 @@ export function KickCounterScreen({ navigation }: NativeStackScreenProps<HealthS
   const palette = usePalette();
   const [session, setSession] = useState<KickSession>();
   const [elapsed, setElapsed] = useState(0);
-  const storedHistory = useRequest(() => readFound(loadHistory));
+  const storedHistory = useRequest(() => readFound(loadHistory), []);
   const history = storedHistory.value ?? noHistory;
   const setHistory = storedHistory.setValue;
-  const storedSession = useRequest(() => readFound(loadKickData)).value;
+  const storedSession = useRequest(() => readFound(loadKickData), []).value;
   const [help, setHelp] = useState(false);
 
   // A session kept from an earlier visit of the screen goes on from where it stands.

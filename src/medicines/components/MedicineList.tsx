@@ -38,7 +38,7 @@ function groupByMedicine(rows: readonly MedicineTimeRow[]): MedicineTimeRow[][] 
 export function MedicineList() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<HealthStackParamList>>();
-  const today = useRequest(readTodayIntakes, { reloadOnFocus: true, key: `${medicinesKey}:today` });
+  const today = useRequest(readTodayIntakes, [], { reloadOnFocus: true, key: `${medicinesKey}:today` });
   // A failed read keeps the chips as they were.
   const rows = today.value ?? noRows;
 

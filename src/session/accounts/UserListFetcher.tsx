@@ -30,7 +30,7 @@ async function loadOtherAccounts(): Promise<Result<SavedAccount[]>> {
  */
 export function UserListFetcher() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const accounts = useRequest(loadOtherAccounts);
+  const accounts = useRequest(loadOtherAccounts, []);
 
   const switchTo = async (entry: SavedAccount) => {
     try {

@@ -35,7 +35,7 @@ async function applyPhoto(base64: string, show: (base64: string) => void): Promi
 
 /** The patient's profile, loaded once per home screen, and the photo both avatars show. */
 export function useProfile(context: CallContext): ProfileView {
-  const profile = useRequest(() => fetchUserData(context));
+  const profile = useRequest(() => fetchUserData(context), []);
   const [picked, setPicked] = useState<string>();
   const [pictureUsable, setPictureUsable] = useState(true);
   const user = profile.value ?? emptyUserData;

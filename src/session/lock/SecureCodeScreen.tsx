@@ -35,10 +35,10 @@ export function SecureCodeScreen() {
   const styles = useStyles();
   const palette = usePalette();
   // Read again on every return from the entry screens, which are what change the code.
-  const storedCode = useRequest(readSecureCode, { reloadOnFocus: true }).value ?? '';
-  const biometricAllowed = useRequest(readBiometricAllowed, { reloadOnFocus: true });
+  const storedCode = useRequest(readSecureCode, [], { reloadOnFocus: true }).value ?? '';
+  const biometricAllowed = useRequest(readBiometricAllowed, [], { reloadOnFocus: true });
   const isEnabled = biometricAllowed.value ?? false;
-  const hasHardware = useRequest(readHasHardware, { reloadOnFocus: true }).value ?? false;
+  const hasHardware = useRequest(readHasHardware, [], { reloadOnFocus: true }).value ?? false;
 
   const toggleSwitch = (on: boolean) => {
     biometricAllowed.setValue(on);

@@ -41,7 +41,7 @@ export function ValidateSecureCodeScreen() {
   const styles = useStyles();
   const [typed, setTyped] = useState('');
   // Read at every focus; the comparison takes the code last read.
-  const expected = useRequest(readSecureCode, { reloadOnFocus: true }).value ?? '';
+  const expected = useRequest(readSecureCode, [], { reloadOnFocus: true }).value ?? '';
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
@@ -12,7 +12,6 @@ import { SkeletonBlock } from '../../kit/SkeletonBlock';
 import { barLooks, TopBar } from '../../kit/TopBar';
 import { log } from '../../log/log';
 import { bookVisit, fetchApproval, fetchSlots, type FreeSlot, type SlotApproval, type SlotDay } from '../../net/crm/booking';
-import type { Result } from '../../net/result';
 import { alerts } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
 import { RequestState } from '../../request/RequestState';
@@ -55,18 +54,14 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
   const refDoc = crmParam(route.params?.refDoc);
   const refDate = crmParam(route.params?.refDate);
   const context = { navigation, dispatch };
-  const slots = useRequest(() => fetchSlots(context, { serviceId: refService, doctorId: refDoc, refDate }));
+  const slots = useRequest((serviceId, doctorId, date) => fetchSlots(context, { serviceId, doctorId, refDate: date }), [refService, refDoc, refDate]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [location, setLocation] = useState('');
-  // Only the newest tap's reply fills the sheet.
-  const tapped = useRef<FreeSlot | undefined>(undefined);
+  // Only the newest tap's reply fills the sheet; each tap is its own input, so a slot tapped again asks again.
+  const [tapped, setTapped] = useState<{ slot: FreeSlot }>();
   const approvalLoad = useRequest(
-    async (): Promise<Result<SlotApproval>> => {
-      const slot = tapped.current;
-      if (slot === undefined) return { kind: 'failed', error: new Error('No slot tapped') };
-      return fetchApproval(context, { doctorId: refDoc, serviceId: refService }, slot);
-    },
-    { loadAtStart: false },
+    (tap) => fetchApproval(context, { doctorId: refDoc, serviceId: refService }, tap.slot),
+    tapped === undefined ? null : [tapped],
   );
   // The approval whose booking went through; a later tap's approval is another.
   const [bookedFor, setBookedFor] = useState<SlotApproval>();
@@ -75,8 +70,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
   const tapSlot = (slot: FreeSlot, day: SlotDay) => {
     setSheetOpen(true);
     setLocation(day.location);
-    tapped.current = slot;
-    approvalLoad.reload();
+    setTapped({ slot });
   };
 
   const booking = useAction(

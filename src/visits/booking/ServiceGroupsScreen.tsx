@@ -27,7 +27,7 @@ export function ServiceGroupsScreen({ navigation, route }: NativeStackScreenProp
   const refDoc = route.params?.refDoc === undefined ? '' : route.params.refDoc;
   const refDate = route.params?.refDate === undefined ? '' : route.params.refDate;
   const doctorId = doctorChosen(refDoc) ? String(refDoc) : undefined;
-  const groups = useRequest(() => fetchServiceGroups({ navigation, dispatch }, doctorId));
+  const groups = useRequest((doctor) => fetchServiceGroups({ navigation, dispatch }, doctor), [doctorId]);
   const [search, setSearch] = useState('');
   // A finished load shows everything; the typed text applies again at its next change.
   const [shown, filterShown] = useShownList(groups.value);

@@ -45,7 +45,7 @@ export function DoctorOneScreen({ navigation, route }: NativeStackScreenProps<Ma
   const speciality = params?.refSpec === undefined ? 'Специальность' : readText(params.refSpec);
   const hasStories = readBoolean(params?.kkk);
   // Read again at every focus; a failed read keeps what was shown.
-  const details = useRequest(() => fetchDoctor({ navigation, dispatch }, refDoc), { reloadOnFocus: true, key: `doctor:${refDoc}` }).value ?? noDetails;
+  const details = useRequest((doctor) => fetchDoctor({ navigation, dispatch }, doctor), [refDoc], { reloadOnFocus: true, key: `doctor:${refDoc}` }).value ?? noDetails;
   const [stories, setStories] = useState<DoctorStory[]>([]);
   const [viewer, setViewer] = useState<StoriesOpening | undefined>();
   const [reviewsOpen, setReviewsOpen] = useState(false);

@@ -42,7 +42,7 @@ export function DoctorsScreen({ navigation, route }: NativeStackScreenProps<Main
   const styles = useStyles();
   const palette = usePalette();
   const serviceId = serviceOf(route.params?.refService);
-  const doctors = useRequest(() => fetchDoctors({ navigation, dispatch }, serviceId));
+  const doctors = useRequest((service) => fetchDoctors({ navigation, dispatch }, service), [serviceId]);
   const [search, setSearch] = useState('');
   const [clinicCode, setClinicCode] = useState('');
   // A finished load shows every doctor; the search and the clinic apply again at their next change.

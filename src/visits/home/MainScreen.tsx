@@ -66,13 +66,13 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
   const [sheet, setSheet] = useState<Sheet>('none');
   const closeSheet = () => setSheet('none');
 
-  const visits = useRequest(() => fetchVisits(context), { reloadOnFocus: true });
+  const visits = useRequest(() => fetchVisits(context), [], { reloadOnFocus: true });
   const lists = visits.value;
   useEffect(() => {
     if (lists && ctgDue(lists.futureVisits, Date.now())) dispatch(setMenuKtg(true));
   }, [lists, dispatch]);
 
-  const unreadCheck = useRequest(readUnread, { reloadOnFocus: true }).value;
+  const unreadCheck = useRequest(readUnread, [], { reloadOnFocus: true }).value;
   useEffect(() => {
     if (unreadCheck === undefined) return;
     if (unreadCheck.login !== undefined) setCurrentLogin(unreadCheck.login);
@@ -87,7 +87,7 @@ export function MainScreen({ navigation }: NativeStackScreenProps<MainStackParam
 
   const profile = useProfile(context);
   // Once per screen, like the profile and the news.
-  const courseAllowed = useRequest(() => fetchOnlineCourseAllowed(context)).value ?? false;
+  const courseAllowed = useRequest(() => fetchOnlineCourseAllowed(context), []).value ?? false;
 
   const detail = useVisitDetail(context, true);
   const cancel = useCancelVisit(context, { reload: visits.reload, offerBooking: () => setSheet('booking') });

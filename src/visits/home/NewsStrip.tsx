@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '../../kit/makeStyles';
@@ -23,9 +23,7 @@ export function NewsStrip({ context }: { context: CallContext }) {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [opacity] = useState(() => new Animated.Value(1));
-  const latestContext = useRef(context);
-  latestContext.current = context;
-  const reply = useRequest(() => fetchNews(latestContext.current, 5));
+  const reply = useRequest(() => fetchNews(context, 5), []);
   // Undefined until the reply is shown; a failure shows no cards.
   const [news, setNews] = useState<NewsItem[]>();
   const loading = news === undefined;

@@ -24,10 +24,10 @@ export function ServiceCustomPaymentScreen({
 }: NativeStackScreenProps<MainStackParamList, 'ServiceCustomPaymentScreen'>) {
   const dispatch = useAppDispatch();
   const { serviceInfo, paymentInfo, bank } = route.params ?? {};
-  const purpose = useRequest(async () => ({
-    kind: 'ok' as const,
-    value: await loadPaymentPurpose({ navigation, dispatch }, paramText(serviceInfo, 'name')),
-  }));
+  const purpose = useRequest(
+    async (name) => ({ kind: 'ok' as const, value: await loadPaymentPurpose({ navigation, dispatch }, name) }),
+    [paramText(serviceInfo, 'name')],
+  );
 
   const requisites: readonly [string, string][] = [
     ['УНП', paramText(paymentInfo, 'unp')],

@@ -24,7 +24,7 @@ export function ServiceInfoScreen({ navigation, route }: NativeStackScreenProps<
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const internalServiceId = readText(route.params?.internalServiceId);
-  const service = useRequest(() => fetchCustomService({ navigation, dispatch }, internalServiceId));
+  const service = useRequest((id) => fetchCustomService({ navigation, dispatch }, id), [internalServiceId]);
   // "Повторить" shows the skeleton again, whatever was loaded before.
   const loading = service.loading || service.refreshing;
   const loaded = !loading && service.failure === null ? service.value : undefined;

@@ -45,7 +45,7 @@ export function AllVisitScreen({ navigation, route }: NativeStackScreenProps<Mai
     pastVisits: visitsParam(route.params?.refpastVisitData),
   }));
   // Loaded only after a cancel; a failed load keeps the lists shown.
-  const reloaded = useRequest(() => fetchVisits(context), { loadAtStart: false });
+  const reloaded = useRequest(() => fetchVisits(context), [], { loadAtStart: false });
   const lists = reloaded.value ?? fromRoute;
   const [visitSheet, setVisitSheet] = useState(false);
   const [bookingSheet, setBookingSheet] = useState(false);

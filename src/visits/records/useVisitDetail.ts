@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { CallContext } from '../../net/crm/call';
 import { fetchVisit, type VisitData, type VisitId } from '../../net/crm/visits';
@@ -29,8 +29,7 @@ const closed: DetailState = { record: {}, loading: false, failed: false, arrival
 /** The arrival mark of a visit once "Я пришел" was sent for it. */
 export const arrivalKey = (id: VisitId) => `visitWait${String(id)}` as const;
 
-async function readDetail(context: CallContext, id: VisitId | undefined, withArrival: boolean): Promise<Result<{ record: VisitData; arrival: boolean }>> {
-  if (id === undefined) return { kind: 'failed', error: new Error('No visit opened') };
+async function readDetail(context: CallContext, id: VisitId, withArrival: boolean): Promise<Result<{ record: VisitData; arrival: boolean }>> {
   const reply = await fetchVisit(context, id);
   if (reply.kind !== 'ok') return reply;
   const record = reply.value;
@@ -47,19 +46,10 @@ async function readDetail(context: CallContext, id: VisitId | undefined, withArr
  * sheet's buttons. With `withArrival`, decides "Я пришел" for each detail.
  */
 export function useVisitDetail(context: CallContext, withArrival: boolean): VisitDetailView {
-  const latestContext = useRef(context);
-  latestContext.current = context;
-  const opened = useRef<VisitId | undefined>(undefined);
-  const detail = useRequest(() => readDetail(latestContext.current, opened.current, withArrival), { loadAtStart: false });
-
-  const { reload } = detail;
-  const open = useCallback(
-    (id: VisitId) => {
-      opened.current = id;
-      reload();
-    },
-    [reload],
-  );
+  // A new opening each time, so opening the same visit again loads it again.
+  const [opened, setOpened] = useState<{ id: VisitId }>();
+  const detail = useRequest((opening) => readDetail(context, opening.id, withArrival), opened === undefined ? null : [opened]);
+  const open = useCallback((id: VisitId) => setOpened({ id }), []);
 
   const { value, setValue } = detail;
   const hideArrival = useCallback(() => {

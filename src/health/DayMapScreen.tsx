@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -51,6 +51,8 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
   // The kit's sheet gives way to the symptom editor while it is open, and the day stays chosen for the return.
 
   const marks = useMemo(() => markingsOf(shown), [shown]);
+  // Kept the same across the sheet's opening, so the months are not drawn again under it.
+  const chooseDay = useCallback(({ dateString }: DateData) => setChosenDay(dateString), []);
   const symptoms = chosenDay === undefined ? [] : (dayMap[chosenDay]?.symptomes ?? []);
   const pictures = symptoms.flatMap((id) => {
     const item = findSymptom(catalogue, id);
@@ -92,7 +94,7 @@ export function DayMapScreen({ navigation, route }: NativeStackScreenProps<Healt
           testID="dayMap"
           futureScrollRange={12}
           markedDates={marks}
-          onDayPress={({ dateString }: DateData) => setChosenDay(dateString)}
+          onDayPress={chooseDay}
       />
     </HealthFrame>
   );

@@ -1,7 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-// The list alone, not the package index: that brings the agenda, the timeline and
-// their lodash and moment along, which no screen here uses.
-import CalendarList, { type CalendarListProps } from 'react-native-calendars/src/calendar-list';
+// The calendars' locales live in their date library: the package index would bring the
+// agenda, the timeline and their lodash and moment along, which no screen here uses.
 import LocaleConfig from 'xdate';
 
 import { makeStyles, usePalette } from '../../kit/makeStyles';
@@ -9,6 +9,7 @@ import { fixedColors } from '../../theme/fixedColors';
 import type { Palette } from '../../theme/globalColors';
 import { fontSize, radius } from '../../theme/tokens';
 import { PINK } from '../records';
+import { MonthList, type MonthListProps } from './MonthList';
 
 export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
 
@@ -71,21 +72,26 @@ export function MonthHeader({ month }: { month?: { getMonth(): number; getFullYe
   );
 }
 
-type MonthListProps = Pick<CalendarListProps, 'testID' | 'current' | 'futureScrollRange' | 'maxDate' | 'markingType' | 'markedDates' | 'onDayPress'>;
+type HealthMonthListProps = Pick<MonthListProps, 'testID' | 'current' | 'futureScrollRange' | 'maxDate' | 'markingType' | 'markedDates' | 'onDayPress'>;
+
+const monthName = (key: string) => `${MONTH_NAMES[Number(key.slice(5, 7)) - 1]} ${key.slice(0, 4)}`;
 
 /** Months from 60 back, weeks from Monday, in the health calendar look. */
-export function HealthMonthList(props: MonthListProps) {
+export function HealthMonthList(props: HealthMonthListProps) {
   const palette = usePalette();
+  const theme = useMemo(() => calendarTheme(palette), [palette]);
+  const listStyle = useMemo(() => [{ backgroundColor: palette.baseViewColor }, fill], [palette]);
   return (
-    <CalendarList
+    <MonthList
       // The library reads its theme once: a new theme needs a new list.
       key={palette.baseViewColor}
-      style={fill}
+      style={listStyle}
       pastScrollRange={60}
-      calendarHeight={MONTH_HEIGHT}
+      monthHeight={MONTH_HEIGHT}
       firstDay={1}
       customHeader={MonthHeader}
-      theme={calendarTheme(palette)}
+      theme={theme}
+      monthName={monthName}
       {...props}
     />
   );

@@ -160,7 +160,9 @@ describe('the slides\' pictures', () => {
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
     const { width } = Dimensions.get('window');
     for (const page of [1, 2, 1, 0]) {
-      act(() => pager.props.onScroll({ nativeEvent: { contentOffset: { x: width * page, y: 0 } } }));
+      act(() => {
+        pager.props.onScroll({ nativeEvent: { contentOffset: { x: width * page, y: 0 } } });
+      });
     }
     expect(pagesWithPicture()).toEqual(['Записи на прием', 'Сторис врачей', 'Рейтинги', 'Дополнительная защита']);
   });

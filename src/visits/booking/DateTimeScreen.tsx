@@ -109,6 +109,7 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
             keyExtractor={(_day, position) => String(position)}
             renderItem={renderDay}
             contentContainerStyle={layout.list}
+            // A year of days holds thousands of chips: one card a batch and a small window keep each frame short.
             initialNumToRender={4}
             maxToRenderPerBatch={1}
             windowSize={5}

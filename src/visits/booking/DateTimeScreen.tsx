@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoCircleIcon } from '../../kit/icons/InfoCircleIcon';
 import { makeStyles } from '../../kit/makeStyles';
 import { OutlineMainButton } from '../../kit/OutlineMainButton';
-import { ScalePressable } from '../../kit/ScalePressable';
 import { ScreenBackground } from '../../kit/ScreenBackground';
 import { Sheet } from '../../kit/Sheet';
 import { SkeletonBlock } from '../../kit/SkeletonBlock';
@@ -19,12 +18,12 @@ import { useAction } from '../../request/useAction';
 import { type RequestView, useRequest } from '../../request/useRequest';
 import type { MainStackParamList } from '../../routes/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { fontSize, radius } from '../../theme/tokens';
+import { fontSize } from '../../theme/tokens';
 import { NothingToBook } from './components/NothingToBook';
+import { SlotDayCard } from './components/SlotDayCard';
 import { crmParam } from './crmParam';
 import { preparationHint } from './preparationHints';
 import { serverUnavailable } from './texts';
-import { dayHeading } from './weekday';
 
 type ApprovalState =
   | { kind: 'none' }
@@ -67,11 +66,13 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
   const [bookedFor, setBookedFor] = useState<SlotApproval>();
   const approval = approvalStateOf(approvalLoad, preparationHint(refService) ?? '', bookedFor);
 
-  const tapSlot = (slot: FreeSlot, day: SlotDay) => {
+  // Stable, so the memoized day cards stay as they are while the sheet opens and fills.
+  const tapSlot = useCallback((slot: FreeSlot, day: SlotDay) => {
     setSheetOpen(true);
     setLocation(day.location);
     setTapped({ slot });
-  };
+  }, []);
+  const renderDay = useCallback(({ item }: { item: SlotDay }) => <SlotDayCard day={item} onTap={tapSlot} />, [tapSlot]);
 
   const booking = useAction(
     async (shown: SlotApproval) => {
@@ -88,20 +89,6 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
     { whileBusy: 'ignore' },
   );
 
-  const renderDay = ({ item }: { item: SlotDay }) => (
-    <View style={styles.day}>
-      <Text style={styles.heading}>{dayHeading(item.date)}</Text>
-      <Text style={styles.location}>{item.location}</Text>
-      <View style={styles.chips}>
-        {item.params.map((slot, position) => (
-          <ScalePressable key={position} accessibilityLabel={slot.time} style={styles.chip} onPress={() => tapSlot(slot, item)}>
-            <Text style={styles.chipText}>{slot.time}</Text>
-          </ScalePressable>
-        ))}
-      </View>
-    </View>
-  );
-
   return (
     <ScreenBackground>
       <TopBar title="Дата и время" look={barLooks.compact} oneLineTitle onBack={() => navigation.goBack()} />
@@ -112,6 +99,10 @@ export function DateTimeScreen({ navigation, route }: NativeStackScreenProps<Mai
             keyExtractor={(_day, position) => String(position)}
             renderItem={renderDay}
             contentContainerStyle={layout.list}
+            // A year of days holds thousands of chips: one card a batch and a small window keep each frame short.
+            initialNumToRender={4}
+            maxToRenderPerBatch={1}
+            windowSize={5}
             ListEmptyComponent={<NothingToBook />}
           />
         )}
@@ -176,12 +167,6 @@ const layout = StyleSheet.create({
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    day: { borderRadius: radius.card, padding: 15, marginBottom: 10, backgroundColor: palette.baseViewColor },
-    heading: { fontWeight: 'bold', fontSize: fontSize.body, color: palette.primaryTextColor },
-    location: { fontSize: fontSize.note, marginTop: 4, color: palette.additionalTextColor },
-    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 8 },
-    chip: { width: 55, paddingVertical: 8, borderRadius: radius.small, borderWidth: 1, borderColor: palette.dividerColor, alignItems: 'center' },
-    chipText: { fontSize: fontSize.note, color: palette.primaryTextColor },
     failedText: { textAlign: 'center', marginTop: 10, fontSize: fontSize.note, color: palette.primaryTextColor },
     doctor: { fontWeight: 'bold', fontSize: fontSize.bodyLarge, textAlign: 'center', color: palette.primaryTextColor },
     speciality: { textAlign: 'center', fontSize: fontSize.note, marginBottom: 10, color: palette.additionalTextColor },

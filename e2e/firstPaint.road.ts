@@ -132,3 +132,36 @@ test('a first start fetches the first slide\'s picture before any script has run
   await expect(page.getByText('Сторис врачей', { exact: true })).toBeInViewport();
   await expect.poll(() => fetched).toEqual(['onbvis', 'onbstor', 'onbrate']);
 });
+
+test('the chunks the navigator needs are asked for only once the first frame is drawn: the entry script has the line to itself', async ({
+  page,
+}) => {
+  await page.goto('/?e2e=hold');
+  await bridge(page, 'clear');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/(__common|navigatorChunk)-[0-9a-f]+\.js$/.exec(request.url());
+    if (chunk) asked.push(chunk[1]);
+  });
+  let releaseEntry = () => {};
+  const entryReleased = new Promise<void>((resolve) => {
+    releaseEntry = resolve;
+  });
+  let entryAsked = false;
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    entryAsked = true;
+    await entryReleased;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => entryAsked, { message: 'the entry script is asked for' }).toBe(true);
+  // The page has been read to its end while the entry is held.
+  await page.waitForFunction(() => document.readyState === 'interactive');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  expect(asked).toEqual([]);
+
+  releaseEntry();
+  await expect(page.getByText('Записи на прием', { exact: true })).toBeInViewport();
+  await expect.poll(async () => (await bridge(page, 'route')).name).toBe('Onboarding');
+  expect([...asked].sort()).toEqual(['__common', 'navigatorChunk']);
+});

@@ -9,15 +9,17 @@ const entryScript = /<script src="[^"]*\/index-[0-9a-f]+\.js" defer><\/script>/;
 const startScripts = /(<script src="[^"]*\/(?:__expo-metro-runtime|index)-[0-9a-f]+\.js" defer)>/g;
 const navigatorChunk = /^navigatorChunk-[0-9a-f]+\.js$/;
 const picturesPath = '/assets/assets/onboarding/';
+// Read by src/startup/loadNavigator.web.ts.
+const afterFirstFrameId = 'after-first-frame';
 const firstSlidePicture = /^onbvis\.[0-9a-f]+\.png$/;
 
 /**
  * The page of a web export made for the early first frame: the shared chunk's
  * script becomes a preload that the first frame's root runs just before the
- * navigator's chunk, and that chunk is fetched ahead too. Both come after the
- * entry script, which alone draws the first frame; a script preload would
- * otherwise be fetched before the deferred start scripts, so the priorities say
- * which comes first.
+ * navigator's chunk, and that chunk is fetched ahead too. Both preloads wait in
+ * an inert template until the first frame's root puts them in the head: on a
+ * slow line anything fetched beside the entry script, which alone draws the
+ * first frame, slows it down whatever its priority.
  *
  * The first slide's picture, the largest paint of a first start, is fetched
  * ahead too, at the very address the slide later asks for, so it comes once.
@@ -37,7 +39,7 @@ export function firstFramePage(html: string, scriptFiles: readonly string[], pic
   return html
     .replace('</head>', `<link rel="preload" as="image" href="${picturesPath}${picture}" /></head>`)
     .replace(shared[0], '')
-    .replace(entry[0], `${entry[0]}${preloads.join('')}`)
+    .replace(entry[0], `${entry[0]}<template id="${afterFirstFrameId}">${preloads.join('')}</template>`)
     .replace(startScripts, '$1 fetchpriority="high">');
 }
 

@@ -11,14 +11,14 @@ const exported = [
 const files = ['__common-bb22.js', 'index-cc33.js', 'navigatorChunk-dd44.js', 'tabs-ee55.js'];
 const pictures = ['onbdoc.ff66.png', 'onbvis.0a1b.png', 'onbvis2.77aa.png'];
 
-test('the shared chunk is no start script: it and the navigator chunk are preloaded after the entry, behind the start scripts, the shared one marked for the first frame\'s root', () => {
+test('the shared chunk is no start script: it and the navigator chunk wait after the entry in an inert template, the shared one marked for the first frame\'s root', () => {
   const page = firstFramePage(exported, files, pictures);
   expect(page.match(/<script [^>]*>/g)).toEqual([
     '<script src="/_expo/static/js/web/__expo-metro-runtime-aa11.js" defer fetchpriority="high">',
     '<script src="/_expo/static/js/web/index-cc33.js" defer fetchpriority="high">',
   ]);
   expect(page.slice(page.indexOf('index-cc33.js'))).toMatch(
-    /^index-cc33\.js" defer fetchpriority="high"><\/script><link rel="preload" as="script" fetchpriority="low" href="\/_expo\/static\/js\/web\/__common-bb22\.js" data-after-first-frame \/><link rel="preload" as="script" fetchpriority="low" href="\/_expo\/static\/js\/web\/navigatorChunk-dd44\.js" \/><\/body>$/,
+    /^index-cc33\.js" defer fetchpriority="high"><\/script><template id="after-first-frame"><link rel="preload" as="script" fetchpriority="low" href="\/_expo\/static\/js\/web\/__common-bb22\.js" data-after-first-frame \/><link rel="preload" as="script" fetchpriority="low" href="\/_expo\/static\/js\/web\/navigatorChunk-dd44\.js" \/><\/template><\/body>$/,
   );
 });
 

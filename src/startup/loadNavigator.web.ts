@@ -18,13 +18,19 @@ function runScript(src: string): Promise<void> {
 }
 
 /**
- * The export leaves the chunk of modules that lazy chunks share as a preload
- * (scripts/firstFramePage.ts), so the first frame does not wait for it; it runs here,
- * before the navigator's chunk that needs it. A script that failed is kept for
- * the next load.
+ * The export leaves the chunk of modules that lazy chunks share, and the
+ * navigator's chunk, as preloads in an inert template (scripts/firstFramePage.ts),
+ * so the first frame does not wait for them or share the line with them. Here
+ * both start fetching together, and the shared one runs before the navigator's
+ * chunk that needs it. A script that failed is kept for the next load.
  */
 function runDeferredScripts(): Promise<unknown> {
   if (sharedScripts === undefined) {
+    const waiting = document.getElementById('after-first-frame');
+    if (waiting instanceof HTMLTemplateElement) {
+      document.head.appendChild(waiting.content);
+      waiting.remove();
+    }
     const preloads = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"][data-after-first-frame]');
     sharedScripts = Array.from(preloads, (preload) => {
       preload.removeAttribute('data-after-first-frame');

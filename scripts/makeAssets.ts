@@ -1,12 +1,15 @@
 /**
  * Draws the app's pictures from flat shapes and writes them under assets/.
  * Run once with `npx tsx scripts/makeAssets.ts`; the output is committed.
+ * It needs `zopflipng` (Debian's zopfli package) to deflate the pictures.
  * The web page's icon goes to public/, which the web export copies as it is.
  *
  * Every shape is a signed distance in pixels (negative inside), so one rule,
  * coverage = clamp(0.5 - distance), gives antialiased edges everywhere.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
@@ -198,7 +201,7 @@ const check = (ax: number, ay: number, bx: number, by: number, cx: number, cy: n
  * common colour of each 4-bit cell is kept and every pixel takes its nearest.
  */
 function writePng(name: string, canvas: Canvas) {
-  save(name, pngBytes(canvas));
+  save(name, zopfliPng(pngBytes(canvas)));
 }
 
 function pngBytes(canvas: Canvas): Buffer {
@@ -256,9 +259,22 @@ function pngBytes(canvas: Canvas): Buffer {
   ]);
 }
 
+/** Deflates a PNG again with zopfli: a fifth smaller than zlib's best, and the phone fetches every byte. */
+function zopfliPng(png: Buffer): Buffer {
+  const dir = mkdtempSync(join(tmpdir(), 'zopfli-'));
+  try {
+    const [input, output] = [join(dir, 'in.png'), join(dir, 'out.png')];
+    writeFileSync(input, png);
+    execFileSync('zopflipng', ['-y', '-m', input, output], { stdio: 'ignore' });
+    return readFileSync(output);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** An icon file holding one PNG: browsers read it, and it stays as small as the PNG. */
 function writeIco(name: string, canvas: Canvas) {
-  const png = pngBytes(canvas);
+  const png = zopfliPng(pngBytes(canvas));
   const head = Buffer.alloc(22);
   head.writeUInt16LE(1, 2); // an icon
   head.writeUInt16LE(1, 4); // one picture

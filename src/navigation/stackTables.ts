@@ -21,13 +21,14 @@ const paymentScreens = () => import('./chunks/payment');
 const documentScreens = () => import('./chunks/documents');
 export const newsScreens = () => import('./chunks/news');
 export const contactScreens = () => import('./chunks/contacts');
+const visitScreens = () => import('./chunks/visits');
 
 export const mainStack: StackTable<MainStackParamList> = {
-  Главная: { screen: lazyScreen(() => import('../visits/home/MainScreen'), 'MainScreen') },
+  Главная: { screen: lazyScreen(visitScreens, 'MainScreen') },
   Pemo: { screen: lazyScreen(newsScreens, 'PemoScreen') },
   PemoTwo: { screen: lazyScreen(newsScreens, 'PemoTwoScreen') },
   OnlineShopScreen: { screen: lazyScreen(newsScreens, 'OnlineShopScreen') },
-  AllVisit: { screen: lazyScreen(() => import('../visits/records/AllVisitScreen'), 'AllVisitScreen') },
+  AllVisit: { screen: lazyScreen(visitScreens, 'AllVisitScreen') },
   Services: { screen: lazyScreen(bookingScreens, 'ServiceGroupsScreen') },
   ServiceInfo: { screen: lazyScreen(paymentScreens, 'ServiceInfoScreen') },
   ServicesList: { screen: lazyScreen(bookingScreens, 'ServicesScreen') },

@@ -40,6 +40,24 @@ test('an article opened by a link posts its id as text; a failed one keeps its p
   await expect(page.getByText('Повторить')).toHaveCount(0);
 });
 
+test('an article draws its elements with their own looks: bold text, a larger heading, its link apart', async ({ page }) => {
+  await signedInStart(page);
+  await openRoute(page, 'ThisNews?itemId=124&refTitle=Первое УЗИ: когда и зачем');
+  const look = async (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { weight: Number(style.fontWeight), size: parseFloat(style.fontSize), color: style.color, line: style.textDecorationLine };
+    });
+  await expect(page.getByText('Что важно знать', { exact: true })).toBeVisible();
+  const [bold, heading, item, link] = await Promise.all(
+    ['демонстрационный текст', 'Что важно знать', 'Обсудите вопросы с вашим врачом.', 'сайте клиники'].map(look),
+  );
+  expect(bold.weight).toBeGreaterThanOrEqual(700);
+  expect(item.weight).toBeLessThan(700);
+  expect(heading.size).toBeGreaterThan(item.size);
+  expect(link.color !== item.color || link.line === 'underline').toBe(true);
+});
+
 test('links of an article open only for web, phone and mail addresses; its scripts never run', async ({ page }) => {
   await signedInStart(page);
   await openRoute(page, 'ThisNews?itemId=901&refTitle=Проверка');

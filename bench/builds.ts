@@ -81,3 +81,14 @@ export async function serveDist(distDir: string): Promise<{ server: Server; url:
   const server = await listenClinic(createClinic({ distDir }), '127.0.0.1', 0);
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
+
+/** Runs a bench's main and exits with its code; a failure is printed and exits with 1. */
+export function exitWith(main: () => Promise<number>): void {
+  main().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -15,7 +15,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { e2eExport } from '../scripts/e2e';
 import { exportWeb } from '../scripts/exportWeb';
-import { median, serveDist } from './builds';
+import { exitWith, median, serveDist } from './builds';
 
 const budgetMs = 50;
 // Scrolls of each map, after one warm-up each.
@@ -156,10 +156,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+exitWith(main);

@@ -16,6 +16,7 @@ import { readClinicSettings } from '../dev-clinic/settings';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { e2eBuilt, e2eDist, e2eExport } from '../scripts/e2e';
 import { run } from '../scripts/run';
+import { exitWith } from './builds';
 
 const budget = { slowFrames: 2, worstRatio: 2 };
 const slowMs = 50;
@@ -160,10 +161,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+exitWith(main);
